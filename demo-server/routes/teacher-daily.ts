@@ -1,0 +1,3 @@
+import { ScriptTable } from '../framework';
+
+export const teacherDailyRoutes: ScriptTable = {};

@@ -1,0 +1,23 @@
+/** The reply of most scripts that change something. */
+export interface StatusReply {
+  readonly status?: unknown;
+  readonly message?: unknown;
+  readonly data?: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** Reads a reply as a StatusReply when it is an object; anything else gives an empty one. */
+export function asStatusReply(reply: unknown): StatusReply {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as StatusReply) : {};
+}
+
+/** True when the reply's `status` reads "success" in any case. */
+export function isSuccessReply(reply: unknown): boolean {
+  const status = asStatusReply(reply).status;
+  return typeof status === 'string' && status.toLowerCase() === 'success';
+}
+
+/** The reply's field as the text an alert shows ("" for a missing field). */
+export function replyText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

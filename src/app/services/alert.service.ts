@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+/** The dismissal value a confirmation gives when the user confirms. */
+export const CONFIRMED = 1;
+
+/** A confirmation counts only when its dismissal value is 1 (a true flag counts as 1). */
+export function isConfirmation(value: unknown): boolean {
+  return value === CONFIRMED || value === true;
+}
+
+/** Message and confirmation dialogs. Texts are shown as text, never as markup. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly controller = inject(AlertController);
+  private silenced = false;
+
+  /** Shows a dialog with a title and a message at once. */
+  async basicAlert(title: string, message: string): Promise<HTMLIonAlertElement | null> {
+    if (this.silenced) return null;
+    const alert = await this.controller.create({ header: title, message, buttons: ['OK'] });
+    await alert.present();
+    return alert;
+  }
+
+  /**
+   * Builds, without showing it, a confirmation dialog whose dismissal value is 1 when confirmed.
+   * The caller presents it and acts on `onDidDismiss()` only when `isConfirmation(data)` holds.
+   */
+  async confirmBox(title: string, message: string): Promise<HTMLIonAlertElement> {
+    const alert: HTMLIonAlertElement = await this.controller.create({
+      header: title,
+      message,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'OK',
+          handler: () => {
+            void alert.dismiss(CONFIRMED, 'confirm');
+            return false;
+          },
+        },
+      ],
+    });
+    return alert;
+  }
+
+  /** Presents `confirmBox` and tells whether the user confirmed. */
+  async confirm(title: string, message: string): Promise<boolean> {
+    if (this.silenced) return false;
+    const alert = await this.confirmBox(title, message);
+    await alert.present();
+    const { data } = await alert.onDidDismiss();
+    return isConfirmation(data);
+  }
+
+  /**
+   * Shows one last dialog and then no other: after an expired sign-in nothing a page shows
+   * may cover the reason the app is about to restart.
+   */
+  async finalAlert(title: string, message: string): Promise<HTMLIonAlertElement> {
+    this.silenced = true;
+    const alert = await this.controller.create({
+      header: title,
+      message,
+      buttons: ['OK'],
+      backdropDismiss: false,
+    });
+    await alert.present();
+    return alert;
+  }
+}

@@ -1,0 +1,170 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ApiService, EXPIRED_SIGN_IN_MESSAGE } from './api.service';
+import { SETTINGS, Settings } from './settings';
+import { StorageService } from './storage.service';
+import { FakeAlertController, FakeLoadingController, memoryBackend } from './testing/fakes';
+
+const BASE = 'https://school.example/tallowmere/WebService/orvix_v1/';
+
+describe('ApiService', () => {
+  let api: ApiService;
+  let http: HttpTestingController;
+  let loading: FakeLoadingController;
+  let alerts: FakeAlertController;
+  let storage: StorageService;
+  let backend: ReturnType<typeof memoryBackend>;
+
+  const flush = () => vi.advanceTimersByTimeAsync(0);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loading = new FakeLoadingController();
+    alerts = new FakeAlertController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SETTINGS, useValue: { baseURL: BASE, apiKey: 'the-key' } as Settings },
+        { provide: LoadingController, useValue: loading },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    backend = memoryBackend();
+    storage = TestBed.inject(StorageService);
+    storage.useBackend(backend);
+    api = TestBed.inject(ApiService);
+    api.reload = vi.fn();
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('sends GET with no header of its own and POST with the Api-Key header', async () => {
+    void api.get('a.php?x=1');
+    void api.post('b.php', { one: 1 });
+    const get = http.expectOne(BASE + 'a.php?x=1');
+    const post = http.expectOne(BASE + 'b.php');
+    expect(get.request.method).toBe('GET');
+    expect(get.request.headers.has('Api-Key')).toBe(false);
+    expect(post.request.headers.get('Api-Key')).toBe('the-key');
+  });
+
+  it('leaves a never-set key out of the JSON text and keeps the caller key order', () => {
+    void api.post('login.php', {
+      username: 'u',
+      password: '',
+      usertype: 'staff',
+      deviceId: undefined,
+      n: null,
+    });
+    expect(http.expectOne(BASE + 'login.php').request.body).toBe(
+      '{"username":"u","password":"","usertype":"staff","n":null}',
+    );
+  });
+
+  it('shares one overlay between overlapping requests; the first good reply takes it down', async () => {
+    const first = api.get('one.php');
+    const second = api.get('two.php');
+    await flush();
+    expect(loading.created).toBe(1);
+    expect(loading.up).toBe(1);
+    http.expectOne(BASE + 'one.php').flush('[1]');
+    await expect(first).resolves.toEqual([1]);
+    await flush();
+    expect(loading.up).toBe(0);
+    http.expectOne(BASE + 'two.php').flush('{"a":2}');
+    await expect(second).resolves.toEqual({ a: 2 });
+  });
+
+  it('keeps the overlay after a 500 until 5000 ms after it was put up', async () => {
+    const call = api.get('bad.php');
+    const failed = call.catch(() => 'failed');
+    await flush();
+    http.expectOne(BASE + 'bad.php').flush('oops', { status: 500, statusText: 'Server Error' });
+    expect(await failed).toBe('failed');
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(loading.up).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loading.up).toBe(0);
+  });
+
+  it('takes the overlay down before a 200 that is not JSON fails', async () => {
+    const call = api.get('text.php');
+    await flush();
+    http.expectOne(BASE + 'text.php').flush('<html>not json</html>');
+    await expect(call).rejects.toThrow();
+    await flush();
+    expect(loading.up).toBe(0);
+  });
+
+  it("lets an earlier request's timer close a later overlay", async () => {
+    void api.get('early.php');
+    await flush();
+    http.expectOne(BASE + 'early.php').flush('{}');
+    await vi.advanceTimersByTimeAsync(4000);
+    void api.get('late.php');
+    await flush();
+    expect(loading.up).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loading.up).toBe(0);
+  });
+
+  describe('the expired-sign-in rule', () => {
+    it.each([
+      ['the message without its final blank', { message: 'You are not authorized to access' }],
+      ['the message inside other text', { message: 'Sorry: You are not authorized to access ' }],
+      ['a list reply', [EXPIRED_SIGN_IN_MESSAGE]],
+      ['no message', { status: 'ok' }],
+      ['null', null],
+    ])('does not fire on %s', async (_case, reply) => {
+      await storage.set('userDetails', { userid: 1 });
+      api.checkAuthenticationToken(reply);
+      await flush();
+      expect(alerts.shown).toHaveLength(0);
+      expect(backend.data.size).toBe(1);
+    });
+
+    it('alerts, clears and locks the store, sends nothing more, and reloads when dismissed', async () => {
+      await storage.set('userDetails', { userid: 1 });
+      await storage.set('token', 'push');
+      api.checkAuthenticationToken({ status: 'failed', message: EXPIRED_SIGN_IN_MESSAGE });
+      await flush();
+      expect(alerts.shown.map((a) => [a.header, a.message])).toEqual([
+        ['Error', 'You are not authorized to access'],
+      ]);
+      expect(backend.data.size).toBe(0);
+
+      // A handler that goes on after the check cannot write the store back, nor reach the server.
+      await storage.set('students', [1, 2]);
+      expect(backend.data.size).toBe(0);
+      void api.get('after.php');
+      http.expectNone(BASE + 'after.php');
+      expect(api.reload).not.toHaveBeenCalled();
+
+      alerts.shown[0].dismiss();
+      await flush();
+      expect(api.reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('fires once when several replies carry the message', async () => {
+      api.checkAuthenticationToken({ message: EXPIRED_SIGN_IN_MESSAGE });
+      api.checkAuthenticationToken({ message: EXPIRED_SIGN_IN_MESSAGE });
+      await flush();
+      expect(alerts.shown).toHaveLength(1);
+    });
+  });
+});
+
+describe('StorageService', () => {
+  it('finds a key again whatever its case', async () => {
+    const storage = new StorageService();
+    storage.useBackend(memoryBackend());
+    await storage.set('userDetails', { userid: 'u1' });
+    expect(await storage.get('userdetails')).toEqual({ userid: 'u1' });
+    expect(await storage.getUser()).toEqual({ userid: 'u1' });
+  });
+});

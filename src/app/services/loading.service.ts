@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/** How long an overlay may stay up, counted from when it was put up. */
+export const LOADING_LIMIT_MS = 5000;
+
+interface OverlayHandle {
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * The one loading overlay. Requests that overlap share it; the first successful reply takes it
+ * down, and the timer started by the `show` that put it up takes down whatever overlay is up then.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly controller = inject(LoadingController);
+  private held: Promise<OverlayHandle | null> | null = null;
+
+  show(): void {
+    if (this.held) return;
+    this.held = this.controller
+      .create({ spinner: 'crescent', message: 'Loading Please Wait...' })
+      .then(async (overlay) => {
+        await overlay.present();
+        return overlay;
+      })
+      .catch(() => null);
+    setTimeout(() => this.hide(), LOADING_LIMIT_MS);
+  }
+
+  hide(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = null;
+    void held.then((overlay) => overlay?.dismiss());
+  }
+
+  get isShown(): boolean {
+    return this.held !== null;
+  }
+}

@@ -1,0 +1,75 @@
+import { Injectable, Type } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import type { NavOptions } from '@ionic/core/components';
+import { loadPage } from '../pages/page-registry';
+import { PageSelector } from '../pages/page-names';
+
+export type NavParams = Record<string, unknown>;
+
+/** The pages' handle on the app's one navigation stack. */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private nav: IonNav | null = null;
+
+  /** The root component hands over its `ion-nav` once it exists. */
+  attach(nav: IonNav): void {
+    this.nav = nav;
+  }
+
+  /** Pushes a registered page; a page that is not in the app yet opens nothing. */
+  async push(page: PageSelector | Type<unknown>, params?: NavParams): Promise<boolean> {
+    const component = typeof page === 'string' ? await loadPage(page) : page;
+    if (!component || !this.nav) return false;
+    await this.nav.push(component, params);
+    return true;
+  }
+
+  async setRoot(
+    page: PageSelector | Type<unknown>,
+    params?: NavParams,
+    options?: NavOptions,
+  ): Promise<boolean> {
+    const component = typeof page === 'string' ? await loadPage(page) : page;
+    if (!component || !this.nav) return false;
+    await this.nav.setRoot(component, params, options);
+    return true;
+  }
+
+  async pop(): Promise<void> {
+    await this.nav?.pop();
+  }
+
+  async popToIndex(index: number): Promise<void> {
+    await this.nav?.popTo(index);
+  }
+
+  async length(): Promise<number> {
+    return (await this.nav?.getLength()) ?? 0;
+  }
+
+  /** True while the page drawn in `host` is the top of the stack. */
+  async isTop(host: HTMLElement): Promise<boolean> {
+    const active = await this.nav?.getActive();
+    return !!active?.element && (active.element === host || active.element.contains(host));
+  }
+
+  /** Pops the page drawn in `host` only if it is still on top, so a late reply never pops another page. */
+  async popIfTop(host: HTMLElement): Promise<boolean> {
+    if (!(await this.isTop(host))) return false;
+    await this.nav?.pop();
+    return true;
+  }
+
+  /** Pops `count` pages at once, only if the page drawn in `host` is still on top. */
+  async popManyIfTop(host: HTMLElement, count: number): Promise<boolean> {
+    if (!this.nav || !(await this.isTop(host))) return false;
+    const length = await this.nav.getLength();
+    await this.nav.popTo(Math.max(0, length - 1 - count));
+    return true;
+  }
+
+  /** Android's back button: one page back, nothing at the root. */
+  async back(): Promise<void> {
+    if (this.nav && (await this.nav.canGoBack())) await this.nav.pop();
+  }
+}

@@ -1,0 +1,20 @@
+/** A value as a page hands it to a query: the server's own text or number, sent as its text. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Percent-encodes one query value: ASCII letters, digits and "-._~" stay, every other character
+ * becomes %XX for each byte of its UTF-8 form ("!'()*" included, which encodeURIComponent keeps).
+ */
+export function encodeQueryValue(value: QueryValue): string {
+  const text = String(value).toWellFormed();
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+/** Builds "script?key=value&..." from ordered pairs; keys are fixed names and go as they are. */
+export function buildQuery(script: string, pairs: ReadonlyArray<readonly [string, QueryValue]>): string {
+  if (pairs.length === 0) return script;
+  return script + '?' + pairs.map(([key, value]) => key + '=' + encodeQueryValue(value)).join('&');
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, OnInit, effect, inject, signal, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { UserDetails } from '../models/user-details';
+import { replyText } from '../models/status-reply';
+import { prepareAppChrome } from '../services/device/app-chrome';
+import { NavService } from '../services/nav.service';
+import { StorageService } from '../services/storage.service';
+import { LoginPage } from '../pages/login/login.page';
+import { registerShellIcons } from './icons';
+
+/** The app's frame: the side menu over the one navigation stack. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, IonNav],
+})
+export class AppRootComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly storage = inject(StorageService);
+  private readonly navService = inject(NavService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = viewChild.required(IonNav);
+
+  protected readonly rootPage = LoginPage;
+  /** The menu header follows the store: it is read again whenever the store changes. */
+  protected readonly user = signal<UserDetails | null>(null);
+
+  constructor() {
+    registerShellIcons();
+    effect(() => {
+      this.storage.version();
+      void this.storage.getUser().then((user) => this.user.set(user));
+    });
+  }
+
+  ngOnInit(): void {
+    this.navService.attach(this.nav());
+    this.initializeApp();
+  }
+
+  private initializeApp(): void {
+    void this.platform.ready().then(() => prepareAppChrome());
+    this.platform.backButton.subscribeWithPriority(10, () => void this.navService.back());
+  }
+
+  protected text(value: unknown): string {
+    return replyText(value);
+  }
+
+  protected async goToSettings(): Promise<void> {
+    await this.menu.close();
+    await this.navService.push('Settings');
+  }
+
+  protected async logout(): Promise<void> {
+    await this.menu.close();
+    await this.storage.clear();
+    await this.navService.setRoot(LoginPage);
+  }
+}

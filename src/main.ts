@@ -1,0 +1,23 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/shell/app.config';
+import { AppRootComponent } from './app/shell/app-root.component';
+import { SettingsError, loadSettings } from './app/services/settings';
+
+/** Shows why the app cannot start, as plain text in place of the app. */
+function showStartError(message: string): void {
+  const box = document.createElement('p');
+  box.className = 'start-error';
+  box.textContent = message;
+  document.body.replaceChildren(box);
+}
+
+loadSettings(document.baseURI)
+  .then((settings) => bootstrapApplication(AppRootComponent, appConfig(settings)))
+  .catch((error: unknown) => {
+    if (error instanceof SettingsError) {
+      showStartError('Lantern cannot start: ' + error.message);
+    } else {
+      showStartError('Lantern cannot start.');
+      console.error(error);
+    }
+  });
