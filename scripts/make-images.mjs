@@ -74,7 +74,7 @@ const images = {
   'teacher-time-table': 'clock', 'time': 'clock', 'mail-box': 'mail', 'events': 'calendar',
   'reminder-2': 'bell', 'group-2': 'group', 'leave': 'leaf', 'e-wallett': 'wallet',
   'profile': 'card', 'staff-profile': 'card', 'strength': 'bars', 'fee': 'coin', 'track': 'pin',
-  'academic': 'cap', 'summary': 'line',
+  'academic': 'cap', 'summary': 'line', 'inbox': 'mail',
 };
 
 mkdirSync('src/assets/images', { recursive: true });

@@ -87,6 +87,11 @@ export class AdminDashboardPage {
     if (page) void this.nav.push(page);
   }
 
+  /** Opens the leave menu; no control of the dashboard calls it. */
+  goToLeaveApp(): void {
+    void this.nav.push('LeaveApps');
+  }
+
   protected presentPopover(_event: Event): void {
     // The notifications popover is opened here.
   }

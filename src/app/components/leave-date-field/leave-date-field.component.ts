@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { shownDay } from './leave-day';
+
+/**
+ * A date picker field of the leave pages: shows its "YYYY-MM-DD" value as "DD-MM-YYYY" and opens
+ * a day-month-year wheel; no earliest or latest day.
+ */
+@Component({
+  selector: 'app-leave-date-field',
+  templateUrl: './leave-date-field.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput, IonModal, IonDatetime],
+})
+export class LeaveDateFieldComponent {
+  readonly label = input.required<string>();
+  /** Bold label above the control (the view page) instead of a floating one (the form). */
+  readonly stacked = input(false);
+  readonly value = model('');
+
+  protected readonly shown = computed(() => shownDay(this.value()));
+  protected readonly open = signal(false);
+
+  protected picked(value: unknown): void {
+    if (typeof value === 'string' && value) this.value.set(value.slice(0, 10));
+    this.open.set(false);
+  }
+}

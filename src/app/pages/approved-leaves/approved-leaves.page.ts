@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ALL_STAFF_LEAVES_IMPORTS, AllStaffLeavesPage } from '../new-application/all-staff-leaves';
+
+/** All staff's approved applications; loads every time it is shown, so a cancelled one leaves it. */
+@Component({
+  selector: 'ApprovedLeaves',
+  templateUrl: '../new-application/new-application.page.html',
+  styleUrl: '../new-application/all-staff-leaves.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: ALL_STAFF_LEAVES_IMPORTS,
+})
+export class ApprovedLeavesPage extends AllStaffLeavesPage implements OnInit {
+  protected readonly title = 'Approved Applications';
+  protected readonly script = 'leave_report_all_staff_approved.php';
+  private userReady: Promise<void> = Promise.resolve();
+
+  ngOnInit(): void {
+    this.userReady = this.readUser();
+  }
+
+  ionViewWillEnter(): void {
+    void this.userReady.then(() => this.get_leaves());
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { toServerDay } from '../../components/leave-date-field/leave-day';
+import { LeaveApplication, LeaveOption, asList } from '../../models/leave-records';
+import { LEAVE_FORM_IMPORTS } from '../create-leave/leave-form-imports';
+import { LeaveFormPage } from '../create-leave/leave-form';
+
+/** The leave form in its edit mode: filled from a pending application; nothing is fetched. */
+@Component({
+  selector: 'EditLeave',
+  templateUrl: '../create-leave/create-leave.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: LEAVE_FORM_IMPORTS,
+})
+export class EditLeavePage extends LeaveFormPage implements OnInit {
+  readonly data = input<LeaveApplication>();
+  readonly LeaveModesParam = input<unknown>(undefined, { alias: 'LeaveModes' });
+  readonly LeaveTypesParam = input<unknown>(undefined, { alias: 'LeaveTypes' });
+
+  protected readonly script = 'leave_entry_update.php';
+  private id: unknown;
+
+  protected recordId(): unknown {
+    return this.id;
+  }
+
+  ngOnInit(): void {
+    // Copies only: the list below keeps its own record untouched.
+    const record = this.data() ?? {};
+    this.title.set(this.text(record.title));
+    this.id = record.id;
+    this.leave_mode.set(record.leave_mode);
+    this.leave_type.set(record.leave_type);
+    this.reason.set(this.text(record.reason));
+    this.fromdate.set(toServerDay(record.fromdate));
+    this.todate.set(toServerDay(record.todate));
+    this.LeaveModes.set(asList<LeaveOption>(this.LeaveModesParam()));
+    this.LeaveTypes.set(asList<LeaveOption>(this.LeaveTypesParam()));
+    void this.storage.getUser().then((user) => (this.userDetails = user));
+  }
+}
