@@ -14,5 +14,4 @@ describe('leave days', () => {
     expect(toServerDay(server)).toBe(held);
     expect(shownDay(toServerDay(server))).toBe(shown);
   });
-
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { LeaveOption, asList, asRecord } from '../../models/leave-records';
 import { logServerDown } from '../../services/api.service';
 import { buildQuery } from '../../services/query';
@@ -19,6 +19,8 @@ interface LeaveDropdowns {
 })
 export class CreateLeavePage extends LeaveFormPage implements OnInit {
   protected readonly script = 'leave_entry_insert_.php';
+  readonly LeaveTypes = signal<readonly LeaveOption[]>([]);
+  readonly LeaveModes = signal<readonly LeaveOption[]>([]);
 
   protected recordId(): unknown {
     return undefined;

@@ -1,5 +1,5 @@
-import { Directive, ElementRef, inject, signal } from '@angular/core';
-import { LeaveOption } from '../../models/leave-records';
+import { Directive, ElementRef, Signal, inject, signal } from '@angular/core';
+import { LeaveOption, asList } from '../../models/leave-records';
 import { StatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
@@ -41,8 +41,9 @@ export abstract class LeaveFormPage {
   protected readonly leave_type = signal<unknown>(undefined);
   protected readonly leave_mode = signal<unknown>(undefined);
   protected readonly reason = signal('');
-  protected readonly LeaveTypes = signal<readonly LeaveOption[]>([]);
-  protected readonly LeaveModes = signal<readonly LeaveOption[]>([]);
+  /** The option lists of the two selects: fetched in the apply mode, handed over in the edit mode. */
+  abstract readonly LeaveTypes: Signal<unknown>;
+  abstract readonly LeaveModes: Signal<unknown>;
   protected readonly saving = new BusyGuard();
   protected readonly sameValue = looseEqual;
 
@@ -99,6 +100,10 @@ export abstract class LeaveFormPage {
         if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
       })
       .catch(logServerDown);
+  }
+
+  protected options(list: unknown): readonly LeaveOption[] {
+    return asList<LeaveOption>(list);
   }
 
   protected text(value: unknown): string {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { toServerDay } from '../../components/leave-date-field/leave-day';
-import { LeaveApplication, LeaveOption, asList } from '../../models/leave-records';
+import { LeaveApplication } from '../../models/leave-records';
 import { LEAVE_FORM_IMPORTS } from '../create-leave/leave-form-imports';
 import { LeaveFormPage } from '../create-leave/leave-form';
 
@@ -13,8 +13,8 @@ import { LeaveFormPage } from '../create-leave/leave-form';
 })
 export class EditLeavePage extends LeaveFormPage implements OnInit {
   readonly data = input<LeaveApplication>();
-  readonly LeaveModesParam = input<unknown>(undefined, { alias: 'LeaveModes' });
-  readonly LeaveTypesParam = input<unknown>(undefined, { alias: 'LeaveTypes' });
+  readonly LeaveModes = input<unknown>();
+  readonly LeaveTypes = input<unknown>();
 
   protected readonly script = 'leave_entry_update.php';
   private id: unknown;
@@ -33,8 +33,6 @@ export class EditLeavePage extends LeaveFormPage implements OnInit {
     this.reason.set(this.text(record.reason));
     this.fromdate.set(toServerDay(record.fromdate));
     this.todate.set(toServerDay(record.todate));
-    this.LeaveModes.set(asList<LeaveOption>(this.LeaveModesParam()));
-    this.LeaveTypes.set(asList<LeaveOption>(this.LeaveTypesParam()));
     void this.storage.getUser().then((user) => (this.userDetails = user));
   }
 }

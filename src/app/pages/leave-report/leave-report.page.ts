@@ -23,7 +23,18 @@ import { StorageService } from '../../services/storage.service';
   templateUrl: './leave-report.page.html',
   styleUrl: './leave-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
 })
 export class LeaveReportPage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -10,7 +10,13 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AllStaffLeaveList, LeaveApplication, LeaveOption, asList, asRecord } from '../../models/leave-records';
+import {
+  AllStaffLeaveList,
+  LeaveApplication,
+  LeaveOption,
+  asList,
+  asRecord,
+} from '../../models/leave-records';
 import { replyText } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';

@@ -2,6 +2,11 @@ import { PageEntry } from './page-entry';
 
 export const staffLeavePages: PageEntry[] = [
   {
+    selector: 'StaffProfile',
+    className: 'StaffProfilePage',
+    load: () => import('../staff-profile/staff-profile.page').then((m) => m.StaffProfilePage),
+  },
+  {
     selector: 'StaffPaySlip',
     className: 'StaffPaySlipPage',
     load: () => import('../staff-pay-slip/staff-pay-slip.page').then((m) => m.StaffPaySlipPage),

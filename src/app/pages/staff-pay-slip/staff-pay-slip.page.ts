@@ -54,7 +54,17 @@ export type PaySlipStep = 0 | 1 | 2;
   templateUrl: './staff-pay-slip.page.html',
   styleUrl: './staff-pay-slip.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class StaffPaySlipPage implements OnInit {
   private readonly apiService = inject(ApiService);

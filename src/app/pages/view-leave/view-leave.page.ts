@@ -55,8 +55,8 @@ export class ViewLeavePage implements OnInit {
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
   readonly data = input<LeaveApplication>();
-  readonly LeaveTypesParam = input<unknown>(undefined, { alias: 'LeaveTypes' });
-  readonly LeaveModesParam = input<unknown>(undefined, { alias: 'LeaveModes' });
+  readonly LeaveTypes = input<unknown>();
+  readonly LeaveModes = input<unknown>();
   /** "inbox" or "sentItem" as the opener sets it; nothing depends on it. */
   readonly Type = input<unknown>();
 
@@ -70,8 +70,8 @@ export class ViewLeavePage implements OnInit {
   protected readonly total_days = signal('');
   protected readonly leave_taken = signal('');
   protected readonly acyear = signal('');
-  protected LeaveTypes: readonly LeaveOption[] = [];
-  protected LeaveModes: readonly LeaveOption[] = [];
+  protected typeOptions: readonly LeaveOption[] = [];
+  protected modeOptions: readonly LeaveOption[] = [];
   protected readonly decisions = signal<readonly LeaveDecision[]>([]);
   protected readonly saving = new BusyGuard();
   protected readonly sameValue = looseEqual;
@@ -87,8 +87,8 @@ export class ViewLeavePage implements OnInit {
     this.total_days.set(this.text(this.record.total_days));
     this.leave_taken.set(this.text(this.record.leave_taken));
     this.acyear.set(this.text(this.record.acyear));
-    this.LeaveTypes = asList<LeaveOption>(this.LeaveTypesParam());
-    this.LeaveModes = asList<LeaveOption>(this.LeaveModesParam());
+    this.typeOptions = asList<LeaveOption>(this.LeaveTypes());
+    this.modeOptions = asList<LeaveOption>(this.LeaveModes());
     void this.storage.getUser().then((user) => {
       this.userDetails = user;
       this.decisions.set(decisionButtons(this.record.approval, user?.userType));
