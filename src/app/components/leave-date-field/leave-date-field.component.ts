@@ -7,7 +7,7 @@ import { shownDay } from './leave-day';
 
 /**
  * A date picker field of the leave pages: shows its "YYYY-MM-DD" value as "DD-MM-YYYY" and opens
- * a day-month-year wheel; no earliest or latest day.
+ * a day-month-year wheel; the form itself tests no earliest or latest day.
  */
 @Component({
   selector: 'app-leave-date-field',
@@ -22,6 +22,10 @@ export class LeaveDateFieldComponent {
   readonly value = model('');
 
   protected readonly shown = computed(() => shownDay(this.value()));
+  // The wheel needs some span of years; without one it would stop at the current year, so next
+  // year's leave could not be chosen. The server, not the picker, judges the dates.
+  protected readonly earliest = `${new Date().getFullYear() - 50}-01-01`;
+  protected readonly latest = `${new Date().getFullYear() + 10}-12-31`;
   protected readonly open = signal(false);
 
   protected picked(value: unknown): void {
