@@ -335,3 +335,56 @@ test("the admin lists the staff and opens a member's pay slip", async ({ page })
   await expect(staff.locator('.member')).toHaveCount(4);
   expect(teachers).toHaveLength(1);
 });
+
+/** A sideways finger move across the block. */
+async function swipe(page: Page, block: Locator, direction: 'left' | 'right'): Promise<void> {
+  await block.scrollIntoViewIfNeeded();
+  const box = await block.boundingBox();
+  if (!box) throw new Error('the block is not on screen');
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test("the staff profile shows a member's charts and swipes between terms", async ({ page }) => {
+  const teachers = recordRequests(page, 'getTeacherListForTimetable.php');
+  const profiles = recordRequests(page, 'teacher_profile.php');
+  const dashboard = await signIn(page, 'admin');
+  await openTile(dashboard, 'Staff Profile');
+  const staff = await topPage(page, 'StaffProfile');
+  await staff.locator('.member', { hasText: 'Teresa Vaughn' }).locator('.profile').click();
+  const detail = await topPage(page, 'StaffDetail');
+
+  await expect(detail.locator('.staff-id b')).toHaveText('301');
+  await expect(detail.locator('.class b')).toHaveText('5 A');
+  expect(queryKeys(profiles[0])).toEqual(['userid', 'tocken', 'usertype', 'staffId']);
+  expect(query(profiles[0])).toMatchObject({ userid: '101', usertype: 'admin', staffId: '201' });
+  await expect(detail.locator('.attendance canvas')).toBeVisible();
+  await expect(detail.locator('.attendance .working-days')).toHaveCount(0);
+  await expect(detail.locator('.summary canvas')).toBeVisible();
+
+  const term = detail.locator('.term-name');
+  const block = detail.locator('app-performance-chart-card');
+  await expect(term).toHaveText('First Term');
+  await swipe(page, block, 'left');
+  await expect(term).toHaveText('Second Term');
+  await swipe(page, block, 'left');
+  await expect(term).toHaveText('Annual');
+  await swipe(page, block, 'left');
+  await expect(term).toHaveText('Annual');
+  await swipe(page, block, 'right');
+  await expect(term).toHaveText('Second Term');
+
+  // Back on the list nothing is loaded again; a member without marks shows the attendance alone.
+  await detail.locator('ion-back-button').click();
+  await staff.locator('.member', { hasText: 'Umar Castillo' }).locator('.profile').click();
+  const other = await topPage(page, 'StaffDetail');
+  await expect(other.locator('.staff-id b')).toHaveText('302');
+  await expect(other.locator('.attendance canvas')).toBeVisible();
+  await expect(other.locator('.performance canvas')).toHaveCount(0);
+  await expect(other.locator('.summary canvas')).toHaveCount(0);
+  expect(teachers).toHaveLength(1);
+});

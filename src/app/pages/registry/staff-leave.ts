@@ -7,6 +7,11 @@ export const staffLeavePages: PageEntry[] = [
     load: () => import('../staff-profile/staff-profile.page').then((m) => m.StaffProfilePage),
   },
   {
+    selector: 'StaffDetail',
+    className: 'StaffDetailPage',
+    load: () => import('../staff-detail/staff-detail.page').then((m) => m.StaffDetailPage),
+  },
+  {
     selector: 'StaffPaySlip',
     className: 'StaffPaySlipPage',
     load: () => import('../staff-pay-slip/staff-pay-slip.page').then((m) => m.StaffPaySlipPage),
