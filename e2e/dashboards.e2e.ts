@@ -149,6 +149,19 @@ test('the admin searches every student of the school', async ({ page }) => {
   await expect(results(dashboard)).toHaveText(['Chitra Nair', 'Mira Sato', 'Priya Raman']);
 });
 
+test('a student list that meets an expired sign-in applies the rule and restarts the app', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.request.post('/__demo/reset');
+  await page.reload();
+  const alert = await alertWith(page, 'Error');
+  await expect(alert).toContainText('You are not authorized to access');
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('login').getByText('Select account type.')).toBeVisible();
+});
+
 test('a failed student list gives no results and shows nothing', async ({ page }) => {
   await page.route(`**${BASE}GetStudentList.php*`, (route) => route.fulfill({ status: 500, body: 'down' }));
   const dashboard = await signIn(page, 'admin');
