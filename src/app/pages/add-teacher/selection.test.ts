@@ -8,22 +8,68 @@ function select(changes: readonly Change[]): (boolean | null)[] {
 
 describe('the teacher selection sent as users', () => {
   it.each<[string, Change[], string]>([
-    ['teachers 3 and 7 ticked', [[3, true], [7, true]], '[null,null,null,true,null,null,null,true]'],
-    ['teachers 3 then 1 ticked', [[3, true], [1, true]], '[null,true,null,true]'],
-    ['2 ticked, 4 ticked and unticked again', [[2, true], [4, true], [4, false]], '[null,null,true,null,false]'],
-    ['one teacher ticked and unticked', [[0, true], [0, false]], '[false]'],
+    [
+      'teachers 3 and 7 ticked',
+      [
+        [3, true],
+        [7, true],
+      ],
+      '[null,null,null,true,null,null,null,true]',
+    ],
+    [
+      'teachers 3 then 1 ticked',
+      [
+        [3, true],
+        [1, true],
+      ],
+      '[null,true,null,true]',
+    ],
+    [
+      '2 ticked, 4 ticked and unticked again',
+      [
+        [2, true],
+        [4, true],
+        [4, false],
+      ],
+      '[null,null,true,null,false]',
+    ],
+    [
+      'one teacher ticked and unticked',
+      [
+        [0, true],
+        [0, false],
+      ],
+      '[false]',
+    ],
   ])('%s gives %s', (_, changes, json) => {
     expect(JSON.stringify(select(changes))).toBe(json);
   });
 
   it('counts only a true entry as a choice', () => {
     expect(anyTicked([])).toBe(false);
-    expect(anyTicked(select([[5, true], [5, false]]))).toBe(false);
-    expect(anyTicked(select([[5, false], [2, true]]))).toBe(true);
+    expect(
+      anyTicked(
+        select([
+          [5, true],
+          [5, false],
+        ]),
+      ),
+    ).toBe(false);
+    expect(
+      anyTicked(
+        select([
+          [5, false],
+          [2, true],
+        ]),
+      ),
+    ).toBe(true);
   });
 
   it('reads a box by the teacher id, as a number or as its digits', () => {
-    const list = select([[12, true], [4, false]]);
+    const list = select([
+      [12, true],
+      [4, false],
+    ]);
     expect([isTicked(list, 12), isTicked(list, '12'), isTicked(list, 4), isTicked(list, 9)]).toEqual([
       true,
       true,

@@ -65,7 +65,12 @@ export class ViewMailPage implements OnInit {
     });
   }
 
-  private update_mail(id: ServerValue, usertype: ServerValue, tocken: ServerValue, userid: ServerValue): void {
+  private update_mail(
+    id: ServerValue,
+    usertype: ServerValue,
+    tocken: ServerValue,
+    userid: ServerValue,
+  ): void {
     const path = buildQuery('update_mail.php', [
       ['usertype', usertype],
       ['tocken', tocken],
