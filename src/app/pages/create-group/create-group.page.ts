@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -45,6 +45,7 @@ export class CreateGroupPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private userDetails: UserDetails | null = null;
 
   protected readonly formValues = signal<{ group_name?: string }>({});
@@ -83,9 +84,14 @@ export class CreateGroupPage implements OnInit {
             void this.alertService.basicAlert('Error', replyText(status.message));
             return;
           }
-          return this.nav.push('groups', {});
+          return this.openNewList();
         })
         .catch(logServerDown),
     );
+  }
+
+  /** A fresh list that loads the new group; not when the user has left the form meanwhile. */
+  private async openNewList(): Promise<void> {
+    if (await this.nav.isTop(this.host)) await this.nav.push('groups', {});
   }
 }
