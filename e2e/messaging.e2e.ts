@@ -33,6 +33,13 @@ async function pick(page: Page, select: Locator, names: string[]): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
+/** The choice an ion-select shows in its field ("" when none). */
+function shownChoice(select: Locator): Promise<string> {
+  return select.evaluate(
+    (el) => el.shadowRoot?.querySelector('.select-text:not(.select-placeholder)')?.textContent ?? '',
+  );
+}
+
 function bodyOf(request: { postData(): string | null }): Record<string, unknown> {
   return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 }
@@ -163,6 +170,7 @@ test('a mail to the parents of a class preselects every student and reaches the 
   ]);
   await expect(alert.locator('[aria-checked=true]')).toHaveCount(6);
   await alert.getByRole('button', { name: 'OK' }).click();
+  expect(await shownChoice(classSelect)).toBe('5 A');
   await form.locator('ion-input input').fill('Class trip');
   await form.locator('ion-textarea textarea').fill('The trip to the museum is on Friday.');
   await composer.getByRole('button', { name: 'Send' }).click();
@@ -174,6 +182,7 @@ test('a mail to the parents of a class preselects every student and reaches the 
   });
   // The students stay offered with none chosen; no class is chosen.
   await expect(form.locator('ion-input input')).toHaveValue('');
+  await expect.poll(() => shownChoice(classSelect)).toBe('');
   await userSelect.click();
   await expect(page.locator('ion-alert.select-alert [aria-checked=true]')).toHaveCount(0);
   await expect(page.locator('ion-alert.select-alert .alert-checkbox-label')).toHaveCount(6);
@@ -328,7 +337,7 @@ test('a refused group send keeps the text; an accepted one clears it', async ({ 
   ]);
   expect(bodyOf(mails[0])).toMatchObject({ usertype: 'admin', selectedType: 'invite', attachment: '' });
   await expect(email.locator('ion-input input')).toHaveValue('');
-  await expect(email.locator('ion-select')).toHaveText(/Invite/);
+  expect(await shownChoice(email.locator('ion-select'))).toBe('Invite');
   await email.locator('ion-back-button').click();
 
   await line.locator('.message').click();
@@ -377,5 +386,5 @@ test('a refused mail keeps its addressees and text', async ({ page }) => {
   await dismiss(page, 'Mail server busy');
   await expect(form.locator('ion-input input')).toHaveValue('Budget');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('Please send the budget.');
-  await expect(form.locator('ion-select')).toHaveText(/Wen Li/);
+  expect(await shownChoice(form.locator('ion-select'))).toBe('Wen Li');
 });
