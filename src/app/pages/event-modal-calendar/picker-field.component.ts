@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import { ServerValue } from '../../models/user-details';
+import {
+  dateFromPicker,
+  datePickerValue,
+  dateShown,
+  timeFromPicker,
+  timePickerValue,
+  timeShown,
+} from './event-form';
+
+/**
+ * A date field shown as "DD-MM-YYYY" or a time field shown as "hh:mm A"; a tap opens the
+ * framework's picker. The field holds the server's text until a value is picked.
+ */
+@Component({
+  selector: 'picker-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput, IonModal, IonDatetime],
+  template: `
+    <ion-item button [detail]="false" (click)="open.set(true)">
+      <ion-input
+        [label]="label()"
+        labelPlacement="floating"
+        [readonly]="true"
+        [name]="name()"
+        [value]="shown()"
+      />
+    </ion-item>
+    <ion-modal class="picker-sheet" [isOpen]="open()" (didDismiss)="open.set(false)">
+      <ng-template>
+        <ion-datetime
+          [presentation]="kind()"
+          hourCycle="h12"
+          [value]="pickerValue()"
+          [showDefaultButtons]="true"
+          (ionChange)="picked($event)"
+        />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    ion-modal.picker-sheet {
+      --width: 320px;
+      --height: auto;
+      --border-radius: 8px;
+    }
+  `,
+})
+export class PickerFieldComponent {
+  readonly label = input.required<string>();
+  readonly name = input.required<string>();
+  readonly kind = input.required<'date' | 'time'>();
+  readonly value = model<ServerValue>();
+
+  protected readonly open = signal(false);
+  protected readonly shown = computed(() =>
+    this.kind() === 'date' ? dateShown(this.value()) : timeShown(this.value()),
+  );
+  protected readonly pickerValue = computed(() =>
+    this.kind() === 'date' ? datePickerValue(this.value()) : timePickerValue(this.value()),
+  );
+
+  protected picked(event: CustomEvent<DatetimeChangeEventDetail>): void {
+    const raw = event.detail.value;
+    if (typeof raw !== 'string') return;
+    const held = this.kind() === 'date' ? dateFromPicker(raw) : timeFromPicker(raw);
+    if (held !== undefined) this.value.set(held);
+  }
+}
