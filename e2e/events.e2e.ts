@@ -237,6 +237,17 @@ test.describe('the admin calendar, west of UTC', () => {
     await picker.getByRole('radio', { name: 'Cultural' }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(picker).toBeHidden();
+    // A day picked for the end, and the time the time picker opens on, go as the picker showed them.
+    const endDay = String((Number(d) % 28) + 1);
+    await editor.locator('input[name="event_end_date"]').click();
+    await page.locator(`ion-datetime .calendar-day[data-day="${endDay}"][data-month="${Number(m)}"]`).click();
+    await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
+    const endShown = `${endDay.padStart(2, '0')}-${m}-${y}`;
+    await expect(editor.locator('input[name="event_end_date"]')).toHaveValue(endShown);
+    await editor.locator('input[name="event_start_time"]').click();
+    await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+    await expect(editor.locator('input[name="event_start_time"]')).toHaveValue(/^\d{2}:\d{2} (AM|PM)$/);
     await editor.getByRole('button', { name: 'Save' }).click();
     await closeAlert(page, 'Event created successfully');
     await expect(page.locator(EDITOR)).toHaveCount(0);
@@ -250,14 +261,16 @@ test.describe('the admin calendar, west of UTC', () => {
       'event_venue',
       'event_type',
       'event_start_date',
+      'event_start_time',
       'event_end_date',
     ]);
     expect(body(creates[0])).toMatchObject({
       usertype: 'admin',
       event_type: 'Cultural',
       event_start_date: day,
-      event_end_date: day,
+      event_end_date: `${y}-${m}-${endDay.padStart(2, '0')}`,
     });
+    expect(body(creates[0])['event_start_time']).toMatch(/^\d{2}:\d{2}$/);
     await expect(list.locator('event-card')).toHaveCount(1);
     await expect(list.locator('event-card')).toContainText('Chess Club');
     expect(days).toHaveLength(2);
@@ -379,9 +392,23 @@ test.describe('reminders', () => {
   test("an admin's list is asked as admin, its saves as teacher", async ({ page }) => {
     const dashboard = await signIn(page, 'admin');
     const views = recordRequests(page, 'view_reminder.php');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.pathname === BASE + 'view_reminder.php',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await openTile(dashboard, 'Reminder');
     const list = await topPage(page, 'reminderList');
+    // The spinner stands under the entries until the first list reply is in.
+    await expect(list.locator('list-spinner ion-spinner')).toBeVisible();
+    answer();
     await expect(list.locator('.reminder')).toHaveCount(1);
+    await expect(list.locator('list-spinner')).toHaveCount(0);
     expect(query(views[0]).get('usertype')).toBe('admin');
     expect(query(views[0]).get('id')).toBe('100');
 
@@ -400,5 +427,35 @@ test.describe('reminders', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await closeAlert(page, 'Remainder updated successfully');
     expect(body(updates[0])).toMatchObject({ usertype: 'teacher', reminder: 'Budget review', id: 3 });
+  });
+
+  test('a second tap on "Submit" while the save is under way sends nothing more', async ({ page }) => {
+    const dashboard = await signIn(page, 'teacher');
+    await openTile(dashboard, 'Reminder');
+    const list = await topPage(page, 'reminderList');
+    await list.getByRole('button', { name: 'Add reminder' }).click();
+    const form = await topPage(page, 'remainderCreate');
+    await form.locator('input[name="subject"]').fill('Sign the register');
+    await form.locator('input[name="remainderDate"]').fill('2027-02-01');
+    await form.locator('input[name="remainderTime"]').fill('09:00:00');
+    const adds = recordRequests(page, 'add_reminder.php');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.pathname === BASE + 'add_reminder.php',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    const submit = form.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    // The loading overlay covers the button meanwhile; the tap is sent to the button itself.
+    await submit.dispatchEvent('click');
+    answer();
+    await closeAlert(page, 'Remainder created successfully');
+    await expect(page.locator('reminderlist')).toHaveCount(2);
+    expect(adds).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import dayjs from 'dayjs/esm';
 import { ServerValue } from '../../models/user-details';
 import {
   dateFromPicker,
@@ -23,7 +24,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput, IonModal, IonDatetime],
   template: `
-    <ion-item button [detail]="false" (click)="open.set(true)">
+    <ion-item button [detail]="false" (click)="openPicker()">
       <ion-input
         [label]="label()"
         labelPlacement="floating"
@@ -37,7 +38,7 @@ import {
         <ion-datetime
           [presentation]="kind()"
           hourCycle="h12"
-          [value]="pickerValue()"
+          [value]="pickerStart()"
           [showDefaultButtons]="true"
           (ionChange)="picked($event)"
         />
@@ -45,10 +46,11 @@ import {
     </ion-modal>
   `,
   styles: `
-    ion-modal.picker-sheet {
+    ion-modal.picker-sheet.modal-default.show-modal {
       --width: 320px;
       --height: auto;
       --border-radius: 8px;
+      --backdrop-opacity: 0.32;
     }
   `,
 })
@@ -62,9 +64,21 @@ export class PickerFieldComponent {
   protected readonly shown = computed(() =>
     this.kind() === 'date' ? dateShown(this.value()) : timeShown(this.value()),
   );
-  protected readonly pickerValue = computed(() =>
-    this.kind() === 'date' ? datePickerValue(this.value()) : timePickerValue(this.value()),
-  );
+  protected readonly pickerStart = signal<string | undefined>(undefined);
+
+  /**
+   * Opens the picker on the field's value, or on today or the present time: what the picker shows
+   * is what its "Done" takes, even untouched.
+   */
+  protected openPicker(): void {
+    const value = this.value();
+    this.pickerStart.set(
+      this.kind() === 'date'
+        ? (datePickerValue(value) ?? dayjs().format('YYYY-MM-DD'))
+        : (timePickerValue(value) ?? '2000-01-01T' + dayjs().format('HH:mm')),
+    );
+    this.open.set(true);
+  }
 
   protected picked(event: CustomEvent<DatetimeChangeEventDetail>): void {
     const raw = event.detail.value;

@@ -12,11 +12,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, create, trash } from 'ionicons/icons';
+import { ListSpinner } from '../../components/list-spinner/list-spinner.component';
 import { replyText } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
@@ -47,7 +47,7 @@ import { Reminder, reminderOutcome } from './reminder-reply';
     IonIcon,
     IonFab,
     IonFabButton,
-    IonSpinner,
+    ListSpinner,
   ],
 })
 export class ReminderListPage implements OnInit {
