@@ -281,6 +281,26 @@ test.describe('the admin calendar, west of UTC', () => {
     await expect(calendar.locator(`.day[data-day="${day}"]`)).toHaveClass(/marked/);
   });
 
+  test('an admin opens an event from the calendar with edit and delete; going back reloads the calendar', async ({
+    page,
+  }) => {
+    const dashboard = await signIn(page, 'admin');
+    const calendarLoads = recordRequests(page, 'UpcomingEventsWithCalendarData.php');
+    const byId = recordRequests(page, 'UpcomingEventsByid.php');
+    await openTile(dashboard, 'Upcoming Events');
+    const calendar = await topPage(page, 'EventCreation');
+    await calendar.locator('event-card', { hasText: 'Parents Meeting' }).click();
+    const details = await topPage(page, 'eventDetails');
+    await expect(details.locator('.event-name')).toHaveText('Parents Meeting');
+    await expect(details.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Delete' })).toBeVisible();
+    expect(query(byId[0]).get('usertype')).toBe('admin');
+    expect(query(byId[0]).get('id')).toBe('2');
+    await overlayGone(page);
+    await details.locator('ion-back-button').click();
+    await expect.poll(() => calendarLoads.length).toBe(2);
+  });
+
   test('cancelling the editor still reloads the day once', async ({ page }) => {
     const dashboard = await signIn(page, 'admin');
     await openTile(dashboard, 'Upcoming Events');
