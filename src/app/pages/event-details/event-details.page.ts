@@ -11,7 +11,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { create, trash } from 'ionicons/icons';
+import { pencil, trash } from 'ionicons/icons';
 import { EventDetail, asEventDetail } from '../../models/event-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
@@ -65,7 +65,7 @@ export class EventDetailsPage implements OnInit {
   protected readonly deleting = new BusyGuard();
 
   constructor() {
-    addIcons({ create, trash });
+    addIcons({ pencil, trash });
   }
 
   ngOnInit(): void {

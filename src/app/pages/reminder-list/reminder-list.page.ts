@@ -15,7 +15,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, create, trash } from 'ionicons/icons';
+import { add, pencil, trash } from 'ionicons/icons';
 import { ListSpinner } from '../../components/list-spinner/list-spinner.component';
 import { replyText } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
@@ -64,7 +64,7 @@ export class ReminderListPage implements OnInit {
   protected readonly deleting = new BusyGuard();
 
   constructor() {
-    addIcons({ add, create, trash });
+    addIcons({ add, pencil, trash });
   }
 
   ngOnInit(): void {
