@@ -16,7 +16,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, create, trash } from 'ionicons/icons';
+import { add, pencil, trash } from 'ionicons/icons';
 import { LeaveApplication, LeaveOption, StaffLeaveLists, asList, asRecord } from '../../models/leave-records';
 import { replyText } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
@@ -75,7 +75,7 @@ export class LeavesBystaffPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ add, create, trash });
+    addIcons({ add, pencil, trash });
   }
 
   ngOnInit(): void {
