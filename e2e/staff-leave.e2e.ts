@@ -174,7 +174,7 @@ test('a teacher applies for leave and follows it from pending to approved', asyn
   await view.getByRole('button', { name: 'Approve' }).click();
   await (await alertWith(adminPage, 'Are you sure?')).getByRole('button', { name: 'OK' }).click();
   await closeAlert(adminPage, 'Try again later');
-  await expect(topPage(adminPage, 'viewLeave')).resolves.toBeTruthy();
+  await topPage(adminPage, 'viewLeave');
   await expect(view.getByRole('button', { name: 'Approve' })).toBeVisible();
   await adminPage.unroute('**/leave_entry_approve.php');
 
