@@ -75,6 +75,8 @@ const images = {
   'reminder-2': 'bell', 'group-2': 'group', 'leave': 'leaf', 'e-wallett': 'wallet',
   'profile': 'card', 'staff-profile': 'card', 'strength': 'bars', 'fee': 'coin', 'track': 'pin',
   'academic': 'cap', 'summary': 'line',
+  // e-wallet card tiles
+  'attendance-icon': 'coin', 'progress': 'line', 'my-attendances': 'card', 'group': 'group',
 };
 
 mkdirSync('src/assets/images', { recursive: true });
