@@ -311,3 +311,53 @@ test('non-academic entry loads one column for the head and saves what was typed'
     mark: '',
   });
 });
+
+/** Taps the doughnut on its left side (9 o'clock), in the middle of the ring; the legend sits below. */
+async function tapRingLeft(canvas: Locator): Promise<void> {
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('no chart canvas');
+  const legend = 40;
+  const radius = Math.min(box.width, box.height - legend) / 2;
+  await canvas.click({ position: { x: box.width / 2 - radius * 0.75, y: (box.height - legend) / 2 } });
+}
+
+test("the timesheet shows the own counts and hours, and a slice opens that status's dates", async ({
+  page,
+}) => {
+  const tallies = recordRequests(page, 'teacher_attendance.php');
+  const details = recordRequests(page, 'StaffAttendnaceDetails.php');
+  const dashboard = await signIn(page, 'teacher');
+  await openTile(dashboard, 'My Timesheet');
+  const sheet = await topPage(page, 'myAttendance');
+  await expect(sheet.locator('ion-title')).toHaveText('My Timesheet');
+  await expect(sheet.locator('table.counts th')).toHaveText(['Present', 'Late', 'Absent']);
+  await expect(sheet.locator('table.counts tr').nth(1).locator('td')).toHaveText(['5', '2', '1']);
+  expect(rawQuery(tallies[0])).toMatch(/^userid=301&tocken=\w+&usertype=teacher$/);
+  const hours = sheet.locator('ion-card.hours ion-item');
+  await expect(hours).toHaveText([
+    /Max Working Hours\s*40/,
+    /Assigned Working hours\s*32/,
+    /Extra Hours\s*3/,
+  ]);
+
+  // Present 5, Late 2, Absent 1 clockwise from the top: the left of the ring is the "Late" slice.
+  await overlayGone(page);
+  await tapRingLeft(sheet.locator('canvas'));
+  const dates = await topPage(page, 'staffattendanceDetails');
+  await expect(dates.locator('ion-title')).toHaveText('Attendance Details');
+  expect(rawQuery(details[0])).toMatch(/^userid=301&tocken=\w+&usertype=teacher&attendanceType=Late$/);
+  await expect(dates.locator('tr')).toHaveText([/Date\s*Status/, /04-12-2026\s*Late/, /09-12-2026\s*Late/]);
+});
+
+test('the class roll shows its doughnut once loaded, and its slices open nothing', async ({ page }) => {
+  const roll = await openRoll(page);
+  await expect(roll.locator('canvas')).toHaveCount(0);
+  await roll.locator('input.roll-date').fill('2026-12-01');
+  await roll.getByRole('button', { name: 'Take Attendance' }).click();
+  await expect(roll.locator('canvas')).toBeVisible();
+  await overlayGone(page);
+  await tapRingLeft(roll.locator('canvas'));
+  await page.waitForTimeout(300);
+  await expect(topPage(page, 'classAttendance')).resolves.toBeTruthy();
+  await expect(page.locator('staffattendancedetails')).toHaveCount(0);
+});

@@ -15,6 +15,12 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs/esm';
+import {
+  AttendanceChartCard,
+  AttendanceDoughnut,
+  PRESENT_ABSENT_LATE,
+  statusDoughnut,
+} from '../../components/charts';
 import { asStatusReply, replyText } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
@@ -46,6 +52,7 @@ import { ClassRollEntry, statusOptions, tallyRoll } from './roll';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    AttendanceChartCard,
   ],
 })
 export class ClassAttendancePage implements OnInit {
@@ -62,8 +69,9 @@ export class ClassAttendancePage implements OnInit {
   /** The date the roll on screen was loaded for: the roll is saved under this date, never another. */
   private loadedDate = '';
 
-  protected readonly attendanceChartData = signal<number[]>([]);
-  protected readonly attendanceChartLabels = signal<string[]>([]);
+  /** The doughnut set-up (type, data, labels, options, colours) of the last load. */
+  protected readonly attendanceChart = signal<AttendanceDoughnut | null>(null);
+  protected readonly attendanceChartData = computed(() => this.attendanceChart()?.attendanceChartData ?? []);
   protected readonly attendanceChartInitiated = signal(false);
   protected readonly attendanceGraph = signal(false);
   protected readonly attendanceTable = signal(false);
@@ -94,8 +102,7 @@ export class ClassAttendancePage implements OnInit {
     this.attendance.set([]);
     this.loadedDate = '';
     this.attendanceChartInitiated.set(false);
-    this.attendanceChartData.set([]);
-    this.attendanceChartLabels.set([]);
+    this.attendanceChart.set(null);
     this.attendanceGraph.set(false);
     this.attendanceTable.set(false);
   }
@@ -125,8 +132,7 @@ export class ClassAttendancePage implements OnInit {
         this.attendance.set(reply);
         this.loadedDate = date;
         const tally = tallyRoll(reply);
-        this.attendanceChartData.set([tally.Present, tally.Absent, tally.Late]);
-        this.attendanceChartLabels.set(['Present', 'Absent', 'Late']);
+        this.attendanceChart.set(statusDoughnut(tally, PRESENT_ABSENT_LATE));
         this.attendanceChartInitiated.set(true);
         this.attendanceGraph.set(true);
         this.attendanceTable.set(false);

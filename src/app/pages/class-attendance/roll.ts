@@ -7,11 +7,11 @@ export interface ClassRollEntry {
 
 export const ROLL_STATUSES = ['Present', 'Absent', 'Late'] as const;
 
-export interface RollTally {
+export type RollTally = {
   readonly Present: number;
   readonly Absent: number;
   readonly Late: number;
-}
+};
 
 /**
  * Counts the roll's statuses, exactly and case-sensitively; any other status is counted nowhere.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,20 +13,19 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  AttendanceChartCard,
+  AttendanceDoughnut,
+  AttendanceTally,
+  PRESENT_LATE_ABSENT,
+  statusAt,
+  statusDoughnut,
+} from '../../components/charts';
 import { UserDetails } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
-
-/** This page's slice order. */
-const SLICES = ['Present', 'Late', 'Absent'] as const;
-
-interface Tally {
-  readonly Present?: unknown;
-  readonly Late?: unknown;
-  readonly Absent?: unknown;
-}
 
 /** The teacher's own timesheet: attendance counts and working hours. */
 @Component({
@@ -49,6 +48,7 @@ interface Tally {
     IonList,
     IonItem,
     IonLabel,
+    AttendanceChartCard,
   ],
 })
 export class MyAttendancePage implements OnInit {
@@ -57,8 +57,9 @@ export class MyAttendancePage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected readonly userDetails = signal<UserDetails | null>(null);
-  protected readonly attendanceChartData = signal<unknown[]>([]);
-  protected readonly attendanceChartLabels = signal<string[]>([]);
+  /** The doughnut set-up, in this page's slice order: Present, Late, Absent. */
+  protected readonly attendanceChart = signal<AttendanceDoughnut | null>(null);
+  protected readonly attendanceChartData = computed(() => this.attendanceChart()?.attendanceChartData ?? []);
   protected readonly attendanceChartInitiated = signal(false);
 
   ngOnInit(): void {
@@ -71,7 +72,7 @@ export class MyAttendancePage implements OnInit {
   private getMyAttendance(): void {
     const user = this.userDetails();
     this.apiService
-      .get<Tally>(
+      .get<AttendanceTally>(
         buildQuery('teacher_attendance.php', [
           ['userid', user?.userid],
           ['tocken', user?.security_tocken],
@@ -81,18 +82,15 @@ export class MyAttendancePage implements OnInit {
       .then((reply) => {
         if (reply === null) throw new Error('empty reply');
         this.apiService.checkAuthenticationToken(reply);
-        this.attendanceChartData.set([reply.Present, reply.Late, reply.Absent]);
-        this.attendanceChartLabels.set([...SLICES]);
+        this.attendanceChart.set(statusDoughnut(reply, PRESENT_LATE_ABSENT));
         this.attendanceChartInitiated.set(true);
       })
       .catch(logServerDown);
   }
 
   /** A slice tap opens the dates of that status; a tap beside the slices does nothing. */
-  protected chartClicked(index: number | undefined): void {
-    const attendanceType = index === undefined ? undefined : SLICES[index];
-    if (attendanceType === undefined) return;
-    void this.nav.push('staffattendanceDetails', { attendanceType });
+  protected chartClicked(index: number): void {
+    void this.nav.push('staffattendanceDetails', { attendanceType: statusAt(PRESENT_LATE_ABSENT, index) });
   }
 
   protected hours(field: 'max_work_hours' | 'assigned_work_hours' | 'extra_hours'): string {
