@@ -136,6 +136,26 @@ test.describe('the class roll', () => {
     expect(rawQuery(loads[1])).toContain('date=2026-12-02');
   });
 
+  test('a roll that arrives after the date was changed is not shown under the new date', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/View_attendanceByClass.php*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const roll = await openRoll(page);
+    const date = roll.locator('input.roll-date');
+    await date.fill('2026-12-01');
+    const reply = page.waitForResponse((r) => r.url().includes('View_attendanceByClass.php'));
+    await roll.getByRole('button', { name: 'Take Attendance' }).click();
+    await date.fill('2026-12-02');
+    release();
+    await reply;
+    await overlayGone(page);
+    await expect(roll.locator('table.counts')).toHaveCount(0);
+    await expect(roll.getByRole('button', { name: 'Update Attendance' })).toHaveCount(0);
+  });
+
   test('"Save" ignores a second tap while its request is under way', async ({ page }) => {
     const saves = recordRequests(page, 'updateAttendance.php');
     let release: () => void = () => undefined;
