@@ -34,6 +34,8 @@ async function payNow(page: Page, cart: Locator): Promise<Page> {
     cart.getByRole('button', { name: 'Pay Now' }).click(),
   ]);
   await gateway.waitForLoadState();
+  // The remote page gets no handle on the app's window.
+  expect(await gateway.evaluate(() => window.opener)).toBeNull();
   return gateway;
 }
 
