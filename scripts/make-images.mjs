@@ -75,6 +75,7 @@ const images = {
   'reminder-2': 'bell', 'group-2': 'group', 'leave': 'leaf', 'e-wallett': 'wallet',
   'profile': 'card', 'staff-profile': 'card', 'strength': 'bars', 'fee': 'coin', 'track': 'pin',
   'academic': 'cap', 'summary': 'line',
+  'user': 'attend', 'progress-report': 'bars',
 };
 
 mkdirSync('src/assets/images', { recursive: true });
