@@ -1,5 +1,4 @@
 import { Injectable, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
 import { loadPage } from '../pages/page-registry';
 import { PageSelector } from '../pages/page-names';
@@ -9,10 +8,11 @@ export type NavParams = Record<string, unknown>;
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private nav: IonNav | null = null;
+  // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
+  private nav: HTMLIonNavElement | null = null;
 
-  /** The root component hands over its `ion-nav` once it exists. */
-  attach(nav: IonNav): void {
+  /** The root component hands over its `ion-nav` element once it exists. */
+  attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
   }
 
