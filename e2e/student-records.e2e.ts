@@ -201,3 +201,86 @@ test('a marks reply without its lists shows no table and the page goes on workin
   await choose(page, report.locator('ion-select').nth(1), 'I Term');
   await expect(report.locator('tr.mark-row')).toHaveCount(5);
 });
+
+/** Drags sideways across a block, as a finger swipes. */
+async function swipe(page: Page, block: Locator, direction: 'left' | 'right'): Promise<void> {
+  await block.scrollIntoViewIfNeeded();
+  const box = (await block.boundingBox())!;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, box.y + box.height / 2 + 4, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Signs in as a teacher and opens a student of the class from the dashboard's search. */
+async function openOverview(page: Page, name: string): Promise<Locator> {
+  const dashboard = await signIn(page, 'teacher');
+  await dashboard.locator('ion-searchbar input').fill(name.split(' ')[0]);
+  await dashboard.locator('ion-list.results ion-item', { hasText: name }).click();
+  return topPage(page, 'studentDetails');
+}
+
+test('a teacher opens a searched student: banner, four cards, term swipes', async ({ page }) => {
+  const profiles = recordRequests(page, 'student_profile.php');
+  const overview = await openOverview(page, 'Bilal Osei');
+  await expect(overview.locator('ion-title')).toHaveText('Student Details');
+  await expect(overview.locator('.banner .name')).toHaveText('Bilal Osei');
+  await expect(overview.locator('.banner')).toContainText('ID No 1102');
+  await expect(overview.locator('.banner')).toContainText('Class 5 A');
+  await expect(overview.locator('img.photo')).toHaveAttribute('src', 'assets/images/profile.png');
+
+  expect(queryKeys(profiles[0])).toEqual(CALLER_KEYS);
+  expect(query(profiles[0]).get('studentid')).toBe('1102');
+  expect(query(profiles[0]).get('usertype')).toBe('teacher');
+
+  await expect(overview.locator('.working-days')).toHaveText('Total working days : 120');
+  for (const card of ['.attendance-card', '.performance-card', '.summary-card']) {
+    await drawnChart(overview.locator(card));
+  }
+  await expect(overview.locator('.fee-card th')).toHaveText(['Name', 'Amount', 'Fee Status', 'Paid Date']);
+  await expect(overview.locator('tr.fee')).toHaveCount(3);
+  await expect(overview.locator('tr.fee').first().locator('td')).toHaveText([
+    'Term 1 Fee',
+    '12000',
+    'Paid',
+    '05-06-2026',
+  ]);
+
+  const bars = overview.locator('app-performance-chart-card');
+  const termName = overview.locator('.term-name');
+  await expect(termName).toHaveText('I Midterm');
+  await swipe(page, bars, 'right');
+  await expect(termName).toHaveText('I Midterm');
+  for (const name of ['I Term', 'II Midterm', 'II Midterm']) {
+    await swipe(page, bars, 'left');
+    await expect(termName).toHaveText(name);
+  }
+  await swipe(page, bars, 'right');
+  await expect(termName).toHaveText('I Term');
+
+  await overview.locator('.report-link').click();
+  const report = await topPage(page, 'progressReport');
+  await expect(report.locator('ion-title')).toHaveText('Progress Report');
+});
+
+test('an overview slice opens the dates by its position, whatever its label', async ({ page }) => {
+  // Three equal slices whose keys are not in the usual order.
+  await page.route(`**${BASE}student_profile.php?*`, async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply.data.attendance = { Absent: 1, Present: 1, Late: 1 };
+    await route.fulfill({ json: reply });
+  });
+  const lists = recordRequests(page, 'getStudentAteendanceDetails.php');
+  const overview = await openOverview(page, 'Bilal Osei');
+  const canvas = await drawnChart(overview.locator('.attendance-card'));
+  await canvas.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200); // the ring's opening animation
+  // The second slice ("Present" by its label) covers the bottom of the ring.
+  await tapRing(page, canvas, 180);
+  const list = await topPage(page, 'StudentAttendanceList');
+  await expect(list.locator('th.status')).toHaveText('Absent');
+  expect(query(lists[0]).get('Att_type')).toBe('Absent');
+  expect(query(lists[0]).get('studentid')).toBe('1102');
+  await expect(list.locator('tr.day')).toHaveCount(Number(await list.locator('tr.total td').textContent()));
+});
