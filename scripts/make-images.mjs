@@ -82,6 +82,7 @@ const images = {
 >>>>>>> main
   // e-wallet card tiles
   'attendance-icon': 'coin', 'progress': 'line', 'my-attendances': 'card', 'group': 'group',
+  'user': 'attend', 'progress-report': 'bars',
 };
 
 mkdirSync('src/assets/images', { recursive: true });
