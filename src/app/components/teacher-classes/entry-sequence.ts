@@ -1,0 +1,198 @@
+import { WritableSignal, inject, signal } from '@angular/core';
+import { asStatusReply, replyText } from '../../models/status-reply';
+import { UserDetails } from '../../models/user-details';
+import { AlertService } from '../../services/alert.service';
+import { ApiService, logServerDown } from '../../services/api.service';
+import { BusyGuard } from '../../services/busy';
+import { buildQuery } from '../../services/query';
+import {
+  ClassOption,
+  PickerEntry,
+  TeacherClassEntry,
+  classOptions,
+  findClass,
+  firstMissing,
+  offers,
+  pickerEntries,
+} from './teacher-classes';
+
+/** A child picker: which list of the chosen class fills it and which field of its records is shown. */
+export interface ChildListSpec {
+  /** The class's list ("terms", "subject", "performance_head", "month", "week"). */
+  readonly from: string;
+  /** The shown field of its records; absent for lists of bare texts. */
+  readonly name?: string;
+}
+
+/** One selection after the class, in screen order. */
+export interface SelectionSpec<L extends string> {
+  readonly field: string;
+  /** The "Error" alert when it is empty at "Submit". */
+  readonly alert: string;
+  /** Its key in the list query and in the save body. */
+  readonly listKey: string;
+  readonly saveKey: string;
+  /** The child picker that offers its values; absent for a field such as a date. */
+  readonly picker?: L;
+  /** Its value when the page opens (the empty text unless given). */
+  readonly initial?: () => string;
+}
+
+export interface EntrySequenceConfig<L extends string> {
+  readonly classListScript: string;
+  /** "staff" fixed, or the record's own `userType`. */
+  readonly classListUsertype: 'staff' | 'record';
+  readonly checkClassList: boolean;
+  readonly children: Record<L, ChildListSpec>;
+  readonly selections: readonly SelectionSpec<L>[];
+  readonly listScript: string;
+  readonly checkList: boolean;
+  readonly saveScript: string;
+  readonly checkSave: boolean;
+}
+
+export interface EntrySequenceHooks {
+  /** Puts a list reply on screen. */
+  readonly loaded: (reply: unknown) => void;
+  /** Takes the loaded list off screen: it no longer belongs to the selections. */
+  readonly cleared: () => void;
+}
+
+/**
+ * The teacher entry pages' shared sequence: class list at creation, child pickers rebuilt from the
+ * chosen class, "Submit" checks the selections in screen order and loads the list, "Save" posts it.
+ * A list on screen always belongs to the selections it was loaded for: any picker change clears it,
+ * and a reply to a "Submit" made before a change is dropped.
+ * Create it in a field initializer (it injects the services).
+ */
+export class TeacherEntrySequence<L extends string> {
+  private readonly apiService = inject(ApiService);
+  private readonly alertService = inject(AlertService);
+
+  /** The class list as received, kept for the look-ups. */
+  readonly data = signal<unknown>(undefined);
+  readonly teacherClasses = signal<ClassOption[]>([]);
+  readonly selectedClass = signal('');
+  readonly lists = {} as Record<L, WritableSignal<PickerEntry[]>>;
+  readonly selections: Record<string, WritableSignal<string>> = {};
+  readonly saving = new BusyGuard();
+
+  private user: UserDetails | null = null;
+  /** Bumped on every selection change, so a late list reply can tell it is stale. */
+  private generation = 0;
+
+  constructor(
+    private readonly config: EntrySequenceConfig<L>,
+    private readonly hooks: EntrySequenceHooks,
+  ) {
+    for (const name of Object.keys(config.children) as L[]) this.lists[name] = signal<PickerEntry[]>([]);
+    for (const spec of config.selections) this.selections[spec.field] = signal(spec.initial?.() ?? '');
+  }
+
+  /** The class-list load, started by the page's init step. */
+  start(user: UserDetails | null): Promise<void> {
+    this.user = user;
+    const usertype = this.config.classListUsertype === 'staff' ? 'staff' : user?.userType;
+    return this.apiService
+      .get<unknown>(
+        buildQuery(this.config.classListScript, [
+          ['userid', user?.userid],
+          ['tocken', user?.security_tocken],
+          ['usertype', usertype],
+        ]),
+      )
+      .then((reply) => {
+        if (this.config.checkClassList) this.apiService.checkAuthenticationToken(reply);
+        this.data.set(reply);
+        this.teacherClasses.set(classOptions(reply));
+      })
+      .catch(logServerDown);
+  }
+
+  /** A change of the class picker: store it, then rebuild the child pickers from that class. */
+  chooseClass(value: string): void {
+    if (value === this.selectedClass()) return;
+    this.selectedClass.set(value);
+    this.changed();
+    if (value === '') return;
+    const found = findClass<TeacherClassEntry>(this.data(), value);
+    if (!found) return;
+    for (const name of Object.keys(this.config.children) as L[]) {
+      const spec = this.config.children[name];
+      this.lists[name].set(pickerEntries(found[spec.from], spec.name));
+    }
+    // A held selection the rebuilt picker no longer offers would go out unseen: clear it.
+    for (const spec of this.config.selections) {
+      if (!spec.picker) continue;
+      const held = this.selections[spec.field];
+      if (held() !== '' && !offers(this.lists[spec.picker](), held())) held.set('');
+    }
+  }
+
+  /** A change of any other selection. */
+  choose(field: string, value: string): void {
+    const held = this.selections[field];
+    if (!held || held() === value) return;
+    held.set(value);
+    this.changed();
+  }
+
+  value(field: string): string {
+    return this.selections[field]?.() ?? '';
+  }
+
+  /** "Submit": the first empty selection alerts; otherwise the list load without caller keys. */
+  submit(): Promise<void> {
+    const checks: [string, string][] = [
+      [this.selectedClass(), 'Select Class'],
+      ...this.config.selections.map((spec): [string, string] => [this.value(spec.field), spec.alert]),
+    ];
+    const missing = firstMissing(checks);
+    if (missing !== undefined) {
+      void this.alertService.basicAlert('Error', missing);
+      return Promise.resolve();
+    }
+    const sentFor = this.generation;
+    return this.apiService
+      .get<unknown>(
+        buildQuery(this.config.listScript, [
+          ['classid', this.selectedClass()],
+          ...this.config.selections.map((spec): [string, string] => [spec.listKey, this.value(spec.field)]),
+        ]),
+      )
+      .then((reply) => {
+        if (this.config.checkList) this.apiService.checkAuthenticationToken(reply);
+        if (sentFor !== this.generation) return;
+        this.hooks.loaded(reply);
+      })
+      .catch(logServerDown);
+  }
+
+  /** "Save": the loaded list, as edited, under the selections it was loaded for. */
+  save(studentMark: unknown): Promise<void> {
+    return this.saving.run(() => {
+      const user = this.user;
+      const body: Record<string, unknown> = {
+        user_id: user?.userid,
+        tocken: user?.security_tocken,
+        usertype: 'staff',
+        classid: this.selectedClass(),
+      };
+      for (const spec of this.config.selections) body[spec.saveKey] = this.value(spec.field);
+      body['student_mark'] = studentMark;
+      return this.apiService
+        .post<unknown>(this.config.saveScript, body)
+        .then((reply) => {
+          if (this.config.checkSave) this.apiService.checkAuthenticationToken(reply);
+          const status = asStatusReply(reply);
+          void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+        })
+        .catch(logServerDown);
+    });
+  }
+
+  private changed(): void {
+    this.generation++;
+    this.hooks.cleared();
+  }
+}
