@@ -177,3 +177,144 @@ test('a day with no timetable shows the name line and the heading alone', async 
   await expect(view.locator('.caption-line')).toHaveText('Teresa Vaughn');
   await expectLines(view, []);
 });
+
+test('student attendance: the counts, then status → classes → divisions → students', async ({ page }) => {
+  const summary = recordRequests(page, 'View_SchoolAttendance.php');
+  const byClass = recordRequests(page, 'View_SchoolAttendanceClass.php');
+  const byDivision = recordRequests(page, 'View_SchoolAttendanceDivision.php');
+  const byStudent = recordRequests(page, 'View_SchoolAttendanceStudent.php');
+  const dashboard = await signIn(page, 'admin');
+  await openTile(dashboard, 'Student Attendance');
+
+  const school = await topPage(page, 'SchoolAttendance');
+  await expect(school.locator('.strength')).toHaveText('Total student strength:18');
+  await expect(school.locator('app-attendance-chart-card canvas')).toBeVisible();
+  await expect(school.locator('.counts .count')).toHaveText(['10', '3', '2']);
+  await expect(school.locator('.total-classes')).toHaveText('Total No.of Classes : 4');
+  await expect(school.locator('.roll .count')).toHaveText(['3', '1']);
+  expect(queryKeys(summary[0])).toEqual(CALLER);
+
+  await school.locator('.counts .count').nth(1).click();
+  const classes = await topPage(page, 'SchoolAttendanceClass');
+  await expect(classes.locator('.header-line')).toHaveText(/Class\s*Absent/);
+  await expectLines(classes, [
+    ['5', '2'],
+    ['6', '1'],
+  ]);
+  await expect(classes.locator('.total-line')).toHaveText(/Total\s*3/);
+  expect(queryKeys(byClass[0])).toEqual([...CALLER, 'status']);
+  expect(params(byClass[0]).status).toBe('Absent');
+
+  await tapLine(classes, '5');
+  const divisions = await topPage(page, 'SchoolAttendanceDivision');
+  await expect(divisions.locator('.header-line')).toHaveText(/Class\s*Absent/);
+  await expectLines(divisions, [
+    ['5 A', '1'],
+    ['5 B', '1'],
+  ]);
+  expect(queryKeys(byDivision[0])).toEqual([...CALLER, 'classno', 'status']);
+  expect(params(byDivision[0])).toMatchObject({ classno: '5', status: 'Absent' });
+
+  await tapLine(divisions, '5 B');
+  const students = await topPage(page, 'SchoolAttendanceStudent');
+  await expect(students.locator('.header-line')).toHaveText(/Studentid\s*Name\s*Class\s*Remark/);
+  await expectLines(students, [['1203', 'Ines Carvalho', '5 B', 'Family function']]);
+  await expect(students.locator('.total-line')).toHaveText(/Total\s*1/);
+  expect(queryKeys(byStudent[0])).toEqual([...CALLER, 'classid', 'status']);
+  expect(params(byStudent[0])).toMatchObject({ classid: '12', status: 'Absent' });
+
+  // A student line opens nothing; going back shows each level as loaded, with no new request.
+  await tapLine(students, 'Ines');
+  await expect(page.locator('schoolattendancestudent')).toHaveCount(1);
+  await goBack(page, students);
+  await expectLines(divisions, [
+    ['5 A', '1'],
+    ['5 B', '1'],
+  ]);
+  await goBack(page, divisions);
+  await goBack(page, classes);
+  await expect(school.locator('.counts .count')).toHaveText(['10', '3', '2']);
+  expect([summary.length, byClass.length, byDivision.length]).toEqual([1, 1, 1]);
+});
+
+test('student attendance: the roll not taken, by class then division, and the total line', async ({
+  page,
+}) => {
+  const byStatus = recordRequests(page, 'View_SchoolAttendanceStatus.php');
+  const byStatusDivision = recordRequests(page, 'View_SchoolAttendanceStatusDivision.php');
+  const byClass = recordRequests(page, 'View_SchoolAttendanceClass.php');
+  const dashboard = await signIn(page, 'admin');
+  await openTile(dashboard, 'Student Attendance');
+  const school = await topPage(page, 'SchoolAttendance');
+
+  await school.getByText('Not Taken', { exact: true }).click();
+  const status = await topPage(page, 'SchoolAttendanceStatus');
+  await expect(status.locator('.header-line')).toHaveText(/Class\s*Not taken/);
+  await expectLines(status, [['6', '1']]);
+  expect(queryKeys(byStatus[0])).toEqual([...CALLER, 'status']);
+  expect(params(byStatus[0]).status).toBe('nottaken');
+
+  await tapLine(status, '6');
+  const division = await topPage(page, 'SchoolAttendanceStatusDivision');
+  await expect(division.locator('.header-line')).toHaveText(/Class\s*Not taken/);
+  await expectLines(division, [['6 B', '1']]);
+  expect(queryKeys(byStatusDivision[0])).toEqual([...CALLER, 'classno', 'status']);
+  expect(params(byStatusDivision[0])).toMatchObject({ classno: '6', status: 'nottaken' });
+  await tapLine(division, '6 B');
+  await expect(page.locator('schoolattendancestatusdivision')).toHaveCount(1);
+
+  await goBack(page, division);
+  await goBack(page, status);
+  await school.locator('.total-classes').click();
+  const classes = await topPage(page, 'SchoolAttendanceClass');
+  await expect(classes.locator('.header-line')).toHaveText(/Class\s*Present/);
+  expect(params(byClass[0]).status).toBe('Present');
+});
+
+test('student attendance hides the strength line for 0 and adds class counts sent as texts', async ({
+  page,
+}) => {
+  await page.route('**/View_SchoolAttendance.php?*', (route) =>
+    route.fulfill({ json: { Present: 40, Absent: 5, Late: 3, taken: '5', nottaken: '3', total_str: 0 } }),
+  );
+  const dashboard = await signIn(page, 'admin');
+  await openTile(dashboard, 'Student Attendance');
+  const school = await topPage(page, 'SchoolAttendance');
+  await expect(school.locator('app-attendance-chart-card canvas')).toBeVisible();
+  await expect(school.locator('.strength')).toHaveCount(0);
+  await expect(school.locator('.counts .count')).toHaveText(['40', '5', '3']);
+  await expect(school.locator('.total-classes')).toHaveText('Total No.of Classes : 8');
+});
+
+test('staff attendance: the counts, and every cell opens the status page, also before the reply', async ({
+  page,
+}) => {
+  const staff = recordRequests(page, 'View_StaffAttedance.php');
+  const dashboard = await signIn(page, 'admin');
+  await openTile(dashboard, 'Staff Attendance');
+  const summary = await topPage(page, 'StaffAttendance');
+  await expect(summary.locator('ion-title')).toHaveText('Staff Attendance');
+  await expect(summary.locator('app-attendance-chart-card canvas')).toBeVisible();
+  await expect(summary.locator('.count')).toHaveText(['3', '0', '1']);
+  expect(queryKeys(staff[0])).toEqual(CALLER);
+
+  await summary.locator('.count').nth(1).click();
+  const list = await topPage(page, 'StaffAttendanceList');
+  await expect(list.locator('ion-card-title')).toHaveText('Attendance');
+  await expect(list.locator('.no-data')).toHaveText('no data');
+  await goBack(page, list);
+  expect(staff).toHaveLength(1);
+});
+
+test('staff attendance cells work while the reply is still awaited', async ({ page }) => {
+  await page.route('**/View_StaffAttedance.php?*', () => undefined);
+  const dashboard = await signIn(page, 'admin');
+  await openTile(dashboard, 'Staff Attendance');
+  const summary = await topPage(page, 'StaffAttendance');
+  await expect(summary.locator('.head')).toHaveText(['Present', 'Absent', 'Late']);
+  await expect(summary.locator('.count')).toHaveText(['', '', '']);
+  await expect(summary.locator('app-attendance-chart-card')).toHaveCount(0);
+  await summary.getByText('Late', { exact: true }).click();
+  const list = await topPage(page, 'StaffAttendanceList');
+  await expect(list.locator('.no-data')).toHaveText('no data');
+});
