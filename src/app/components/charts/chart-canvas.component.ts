@@ -1,0 +1,109 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import type { ChartConfiguration, Plugin } from 'chart.js';
+import ChartDataLabels from 'chartjs-plugin-datalabels';
+import { Chart } from './chart-kit';
+import { ChartColorSet, ChartKind, ChartSeries, ChartSettings, ChartTap, ChartValue } from './chart-setup';
+
+function asNumber(value: ChartValue): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The chart configuration for the kit: colour sets laid over the series by position. */
+export function chartConfig(
+  type: ChartKind,
+  series: readonly ChartSeries[],
+  labels: readonly unknown[],
+  options: ChartSettings,
+  colors: readonly ChartColorSet[],
+  legend: boolean | undefined,
+): ChartConfiguration {
+  const plugins = { ...(options.plugins ?? {}) };
+  if (legend !== undefined) plugins.legend = { ...(plugins.legend ?? {}), display: legend };
+  return {
+    type,
+    data: {
+      labels: [...labels],
+      datasets: series.map((s, i) => ({
+        ...colorsFor(colors[i]),
+        label: s.label,
+        fill: s.fill,
+        data: s.data.map(asNumber),
+      })),
+    },
+    options: { ...options, plugins },
+    plugins: options.plugins?.datalabels ? [ChartDataLabels as Plugin] : [],
+  } as ChartConfiguration;
+}
+
+function colorsFor(set: ChartColorSet | undefined): Record<string, unknown> {
+  if (!set) return {};
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(set)) copy[key] = Array.isArray(value) ? [...value] : value;
+  return copy;
+}
+
+/** One chart canvas; drawn again whenever any bound value is replaced. */
+@Component({
+  selector: 'app-chart-canvas',
+  template: `<canvas #canvas [attr.width]="width()" [attr.height]="height()"></canvas>`,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChartCanvasComponent {
+  readonly type = input.required<ChartKind>();
+  readonly datasets = input<readonly ChartSeries[]>([]);
+  readonly labels = input<readonly unknown[]>([]);
+  readonly options = input<ChartSettings>({});
+  readonly colors = input<readonly ChartColorSet[]>([]);
+  readonly legend = input<boolean | undefined>(undefined);
+  readonly width = input<number | undefined>(undefined);
+  readonly height = input<number | undefined>(undefined);
+  /** Every tap on the canvas, with the elements under the finger (none in the ring's hole). */
+  readonly chartClick = output<ChartTap>();
+
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private chart: Chart | null = null;
+
+  private readonly config = computed(() =>
+    chartConfig(this.type(), this.datasets(), this.labels(), this.options(), this.colors(), this.legend()),
+  );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.chart?.destroy());
+    afterRenderEffect(() => {
+      const config = this.config();
+      const canvas = this.canvas().nativeElement;
+      this.chart?.destroy();
+      this.chart = null;
+      // No drawing surface (a test's document): nothing to draw on.
+      if (!canvas.getContext?.('2d')) return;
+      config.options = {
+        ...config.options,
+        onClick: (event, elements) =>
+          this.chartClick.emit({
+            active: elements.map((e) => ({ index: e.index, datasetIndex: e.datasetIndex })),
+            event: (event.native as Event | null) ?? null,
+          }),
+      };
+      this.chart = new Chart(canvas, config);
+    });
+  }
+}
