@@ -286,9 +286,7 @@ test('student attendance hides the strength line for 0 and adds class counts sen
   await expect(school.locator('.total-classes')).toHaveText('Total No.of Classes : 8');
 });
 
-test('staff attendance: the counts, and every cell opens the status page, also before the reply', async ({
-  page,
-}) => {
+test('staff attendance: the counts, and a count cell opens the status page', async ({ page }) => {
   const staff = recordRequests(page, 'View_StaffAttedance.php');
   const dashboard = await signIn(page, 'admin');
   await openTile(dashboard, 'Staff Attendance');

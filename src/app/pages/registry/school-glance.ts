@@ -2,10 +2,20 @@ import { PageEntry } from './page-entry';
 
 export const schoolGlancePages: PageEntry[] = [
   {
+    selector: 'StaffAttendance',
+    className: 'StaffAttendancePage',
+    load: () => import('../staff-attendance/staff-attendance.page').then((m) => m.StaffAttendancePage),
+  },
+  {
     selector: 'StaffAttendanceList',
     className: 'StaffAttendanceListPage',
     load: () =>
       import('../staff-attendance-list/staff-attendance-list.page').then((m) => m.StaffAttendanceListPage),
+  },
+  {
+    selector: 'SchoolAttendance',
+    className: 'SchoolAttendancePage',
+    load: () => import('../school-attendance/school-attendance.page').then((m) => m.SchoolAttendancePage),
   },
   {
     selector: 'SchoolAttendanceClass',

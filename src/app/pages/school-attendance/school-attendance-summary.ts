@@ -1,8 +1,7 @@
+import { AttendanceTally } from '../../components/charts/attendance';
+
 /** The reply of "View_SchoolAttendance.php"; only these fields are read. */
-export interface SchoolAttendanceSummary {
-  readonly Present?: unknown;
-  readonly Absent?: unknown;
-  readonly Late?: unknown;
+export interface SchoolAttendanceSummary extends AttendanceTally {
   readonly taken?: unknown;
   readonly nottaken?: unknown;
   readonly total_str?: unknown;

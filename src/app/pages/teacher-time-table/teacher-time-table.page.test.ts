@@ -36,7 +36,9 @@ describe('TeacherTimeTablePage', () => {
       { id: '201', name: 'Teresa Vaughn' },
     ];
     const { api, nav, fixture, lines } = await render(reply);
-    expect(api.get).toHaveBeenCalledWith('getTeacherListForTimetable.php?userid=101&tocken=tok&usertype=admin');
+    expect(api.get).toHaveBeenCalledWith(
+      'getTeacherListForTimetable.php?userid=101&tocken=tok&usertype=admin',
+    );
     expect(api.checkAuthenticationToken).toHaveBeenCalledWith(reply);
     expect(fixture.nativeElement.querySelector('.header-line').textContent.trim()).toBe('Teacher Name');
     expect(lines().map((l) => l.textContent?.trim())).toEqual(['Wen Li', 'Teresa Vaughn']);
