@@ -17,6 +17,7 @@ import { StorageService } from '../../services/storage.service';
 @Component({
   selector: 'StaffAttendanceList',
   templateUrl: './staff-attendance-list.page.html',
+  styleUrl: './staff-attendance-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
