@@ -43,13 +43,15 @@ export class SchoolAttendanceClassPage implements OnInit {
   protected Att_status: unknown;
   protected readonly list = new AttendanceList<AttendanceCountRow>(this.apiService);
 
-  protected readonly header = computed(() => ['Class', this.Att_status]);
+  /** Fixed once the page is created: the chosen word does not change on this page. */
+  protected header: readonly unknown[] = [];
   protected readonly lines = computed<GridLine[]>(() =>
     this.list.attendance().map((row) => ({ cells: [row.class, row.count] })),
   );
 
   ngOnInit(): void {
     this.Att_status = this.attendanceType();
+    this.header = ['Class', this.Att_status];
     void this.storage.getUser().then((user) => {
       this.userDetails = user;
       if (user) void this.getAttendance(user);

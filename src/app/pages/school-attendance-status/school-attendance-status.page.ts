@@ -48,7 +48,8 @@ export class SchoolAttendanceStatusPage implements OnInit {
   protected attendance_status = '';
   protected readonly list = new AttendanceList<AttendanceCountRow>(this.apiService);
 
-  protected readonly header = computed(() => ['Class', this.attendance_status]);
+  /** Fixed once the page is created: the chosen word does not change on this page. */
+  protected header: readonly unknown[] = [];
   protected readonly lines = computed<GridLine[]>(() =>
     this.list.attendance().map((row) => ({ cells: [row.classname, row.count] })),
   );
@@ -56,6 +57,7 @@ export class SchoolAttendanceStatusPage implements OnInit {
   ngOnInit(): void {
     this.Att_status = this.attendanceType();
     this.attendance_status = rollStatusWord(this.Att_status);
+    this.header = ['Class', this.attendance_status];
     void this.storage.getUser().then((user) => {
       this.userDetails = user;
       if (user) void this.getAttendance(user);

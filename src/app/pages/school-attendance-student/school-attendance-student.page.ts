@@ -46,7 +46,8 @@ export class SchoolAttendanceStudentPage implements OnInit {
   protected classid: unknown;
   protected readonly list = new AttendanceList<AttendanceStudentRow>(this.apiService);
 
-  protected readonly header = computed(() => ['Studentid', 'Name', 'Class', 'Remark']);
+  /** Fixed once the page is created: the chosen word does not change on this page. */
+  protected header: readonly unknown[] = [];
   protected readonly lines = computed<GridLine[]>(() =>
     this.list.attendance().map((row) => ({
       cells: [row.studentid, row.sname, classAndDivision(row.classname, row.division), row.remark],
@@ -55,6 +56,7 @@ export class SchoolAttendanceStudentPage implements OnInit {
 
   ngOnInit(): void {
     this.classid = this.class_id();
+    this.header = ['Studentid', 'Name', 'Class', 'Remark'];
     void this.storage.getUser().then((user) => {
       this.userDetails = user;
       if (user) void this.getAttendance(user);
