@@ -118,6 +118,8 @@ test('an expired sign-in alerts, then restarts at the chooser with an empty stor
   await signIn(page, 'teacher');
   // Forget every token the demo service handed out: the stored record's token is now unknown.
   await page.request.post('/__demo/reset');
+  // The dashboard's own student list would meet the stale token first; this test is about the settings request.
+  await page.route(`**${BASE}classlistbystaffid.php*`, (route) => route.fulfill({ json: [] }));
   await page.reload();
   await topPage(page, 'dashboard');
   await page.locator('dashboard ion-menu-button').click();

@@ -66,6 +66,7 @@ const shapes = {
   'pin': (x, y) => ring(x, y, 0.5, 0.4, 0.24, 0.08) || (Math.abs(x - 0.5) < (0.88 - y) * 0.45 && y > 0.5 && y < 0.88),
   'cap': (x, y) => Math.abs(x - 0.5) + Math.abs(y - 0.4) * 2 < 0.4 || inRect(x, y, 0.3, 0.45, 0.7, 0.65),
   'line': (x, y) => [[0.15, 0.75, 0.4, 0.45], [0.4, 0.45, 0.6, 0.6], [0.6, 0.6, 0.85, 0.25]].some(([x0, y0, x1, y1]) => { const t = Math.max(0, Math.min(1, ((x - x0) * (x1 - x0) + (y - y0) * (y1 - y0)) / ((x1 - x0) ** 2 + (y1 - y0) ** 2))); return Math.hypot(x - x0 - t * (x1 - x0), y - y0 - t * (y1 - y0)) < 0.05; }),
+  'send': (x, y) => { const u = x - 0.15, v = Math.abs(y - 0.5); return u >= 0 && x <= 0.85 && v <= (0.85 - x) * 0.55 && !(x < 0.5 && v < 0.06 && u > 0.05 && v < (x - 0.15) * 0.3); },
   'card': (x, y) => inRect(x, y, 0.28, 0.12, 0.72, 0.88) && !inRect(x, y, 0.34, 0.2, 0.66, 0.8) || inCircle(x, y, 0.5, 0.42, 0.1) || inRect(x, y, 0.38, 0.58, 0.62, 0.66),
 };
 
@@ -74,7 +75,9 @@ const images = {
   'teacher-time-table': 'clock', 'time': 'clock', 'mail-box': 'mail', 'events': 'calendar',
   'reminder-2': 'bell', 'group-2': 'group', 'leave': 'leaf', 'e-wallett': 'wallet',
   'profile': 'card', 'staff-profile': 'card', 'strength': 'bars', 'fee': 'coin', 'track': 'pin',
-  'academic': 'cap', 'summary': 'line',
+  'academic': 'cap', 'summary': 'line', 'inbox': 'mail', 'sent-mail': 'send',
+  // e-wallet card tiles
+  'attendance-icon': 'coin', 'progress': 'line', 'my-attendances': 'card', 'group': 'group',
 };
 
 mkdirSync('src/assets/images', { recursive: true });

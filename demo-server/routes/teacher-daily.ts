@@ -1,3 +1,241 @@
-import { ScriptTable } from '../framework';
+import { DemoRequest, ScriptTable, onReset, param } from '../framework';
+import { CLASSES, STUDENTS, classById, staffById } from '../school';
 
-export const teacherDailyRoutes: ScriptTable = {};
+/** The teacher's daily work: class roll, own timesheet, mark entry and non-academic entry. */
+
+const STATUSES = ['Present', 'Absent', 'Late'] as const;
+
+interface RollRecord {
+  studentid: string;
+  sid: string;
+  sname: string;
+  status: string;
+}
+
+/** Rolls saved since the last reset, by "classid|date". */
+let rolls = new Map<string, RollRecord[]>();
+/** Academic marks by "classid|term|subject", then studentid, then head id. */
+let marks = new Map<string, Map<string, Record<string, unknown>>>();
+/** Non-academic values by "classid|term|head", then studentid. */
+let results = new Map<string, Map<string, unknown>>();
+
+onReset(() => {
+  rolls = new Map();
+  marks = new Map();
+  results = new Map();
+});
+
+function studentsOf(classid: unknown) {
+  const found = classById(classid);
+  return found ? STUDENTS.filter((s) => s.classid === found.classid) : [];
+}
+
+/** A day never saved: most present, a few absent or late, the same every time it is asked. */
+function seededRoll(classid: unknown, date: string): RollRecord[] {
+  const day = Number(date.slice(8, 10)) || 0;
+  return studentsOf(classid).map((s, i) => {
+    const n = (i + day) % 7;
+    return {
+      studentid: s.studentid,
+      sid: s.sid,
+      sname: s.sname,
+      status: n === 3 ? 'Absent' : n === 5 ? 'Late' : 'Present',
+    };
+  });
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Dates of the staff members' own statuses and of the students', kept fixed. */
+const STAFF_DAYS: Record<string, string[]> = {
+  Present: ['01-12-2026', '02-12-2026', '03-12-2026', '07-12-2026', '08-12-2026', '10-12-2026', '11-12-2026'],
+  Late: ['04-12-2026', '09-12-2026'],
+  Absent: ['14-12-2026'],
+};
+
+function daysFor(person: string, status: string | undefined): { date: string }[] {
+  const days = STAFF_DAYS[status ?? ''] ?? [];
+  // Vary the lists a little from person to person.
+  const skip = Number(person.slice(-1)) % 2;
+  return days.filter((_, i) => status !== 'Present' || i % 3 !== skip).map((date) => ({ date }));
+}
+
+/** What each staff member teaches, by staff id: classes with their subjects. */
+const TEACHING: Record<string, { classid: number; subjects: number[] }[]> = {
+  '201': [
+    { classid: 11, subjects: [1, 2, 3] },
+    { classid: 12, subjects: [1, 4] },
+  ],
+  '202': [{ classid: 21, subjects: [2, 3] }],
+  '203': [{ classid: 21, subjects: [1] }],
+  '204': [{ classid: 22, subjects: [4] }],
+};
+
+const SUBJECTS: Record<number, string> = {
+  1: 'English',
+  2: 'Mathematics',
+  3: 'Science',
+  4: 'Social Studies',
+};
+const TERMS = [
+  { id: 1, term_name: 'First Term' },
+  { id: 2, term_name: 'Mid Term' },
+  { id: 3, term_name: 'Annual' },
+];
+const PERFORMANCE_HEADS = [
+  { id: 1, headname: 'Sports' },
+  { id: 2, headname: 'Music' },
+  { id: 3, headname: 'Conduct' },
+];
+
+/** The mark heads of every class, exam and subject: two marked heads and the remark column. */
+const MARK_HEADS = [
+  { head_id: 1, head_name: 'Written', max_mark: '50' },
+  { head_id: 2, head_name: 'Oral', max_mark: 20 },
+  { head_id: 'Remark', head_name: 'Remark', max_mark: '' },
+];
+
+function teachingOf(request: DemoRequest) {
+  const staff = staffById(request.account?.record['id']);
+  return (staff && TEACHING[staff.id]) ?? [];
+}
+
+/** The first class goes with a numeric id, the rest with text ids, as the school's server mixes them. */
+function classHeader(classid: number, index: number) {
+  const c = CLASSES.find((k) => k.classid === classid);
+  return { classid: index === 0 ? classid : String(classid), classname: c?.classname, division: c?.division };
+}
+
+function isTeacher(request: DemoRequest): boolean {
+  return request.account?.usertype === 'staff';
+}
+
+const NOT_STAFF = { status: 'Error', message: 'Only staff can do this' };
+
+export const teacherDailyRoutes: ScriptTable = {
+  'View_attendanceByClass.php': (request) => {
+    const classid = param(request, 'classid');
+    const date = param(request, 'date') ?? '';
+    if (!isTeacher(request)) return NOT_STAFF;
+    if (!DATE.test(date)) return [];
+    return rolls.get(`${classid}|${date}`) ?? seededRoll(classid, date);
+  },
+
+  'updateAttendance.php': (request) => {
+    if (!isTeacher(request)) return NOT_STAFF;
+    const classid = param(request, 'classid');
+    const date = param(request, 'date') ?? '';
+    const data = request.body['data'];
+    if (!classById(classid)) return { status: 'Error', message: 'Unknown class' };
+    if (!DATE.test(date)) return { status: 'Error', message: 'Please choose a date' };
+    if (!Array.isArray(data)) return { status: 'Error', message: 'No attendance data' };
+    const known = new Map(studentsOf(classid).map((s) => [s.studentid, s]));
+    const saved: RollRecord[] = [];
+    for (const entry of data as Record<string, unknown>[]) {
+      const student = known.get(String(entry?.['studentid']));
+      if (!student) continue;
+      const status = String(entry['status']);
+      saved.push({
+        studentid: student.studentid,
+        sid: student.sid,
+        sname: student.sname,
+        status: (STATUSES as readonly string[]).includes(status) ? status : 'Present',
+      });
+    }
+    rolls.set(`${classid}|${date}`, saved);
+    return { status: 'Success', message: 'Attendance updated successfully' };
+  },
+
+  'teacher_attendance.php': (request) => {
+    if (!isTeacher(request)) return NOT_STAFF;
+    const person = String(request.account?.record['id'] ?? '');
+    return {
+      Present: daysFor(person, 'Present').length,
+      Late: daysFor(person, 'Late').length,
+      Absent: daysFor(person, 'Absent').length,
+    };
+  },
+
+  'StaffAttendnaceDetails.php': (request) =>
+    daysFor(String(request.account?.record['id'] ?? ''), param(request, 'attendanceType')),
+
+  'StudentAttendnaceDetails.php': (request) =>
+    daysFor(param(request, 'studentid') ?? '', param(request, 'attendanceType')),
+
+  'teacher_ClassesAndSubject.php': (request) =>
+    teachingOf(request).map((t, i) => ({
+      ...classHeader(t.classid, i),
+      subject: t.subjects.map((id) => ({ id, subject: SUBJECTS[id] })),
+      terms: TERMS,
+    })),
+
+  'subject_maxmark_studentlist.php': (request) => {
+    const classid = param(request, 'classid');
+    const key = `${classid}|${param(request, 'term_id')}|${param(request, 'sub_id')}`;
+    const stored = marks.get(key);
+    return {
+      parameters: MARK_HEADS,
+      student_mark: studentsOf(classid).map((s) => ({
+        studentid: s.studentid,
+        sname: s.sname,
+        mark: MARK_HEADS.map((h) => {
+          const value = stored?.get(s.studentid)?.[String(h.head_id)];
+          return value === undefined ? { head_id: h.head_id } : { head_id: h.head_id, mark: value };
+        }),
+      })),
+    };
+  },
+
+  'markupdate.php': (request) => {
+    if (!isTeacher(request)) return NOT_STAFF;
+    const rows = request.body['student_mark'];
+    if (!Array.isArray(rows)) return { status: 'Error', message: 'No marks to save' };
+    const key = `${param(request, 'classid')}|${param(request, 'exam_id')}|${param(request, 'sub_id')}`;
+    const stored = new Map<string, Record<string, unknown>>();
+    for (const row of rows as Record<string, unknown>[]) {
+      const cells: Record<string, unknown> = {};
+      for (const cell of Array.isArray(row?.['mark']) ? (row['mark'] as Record<string, unknown>[]) : []) {
+        if (cell && 'mark' in cell) cells[String(cell['head_id'])] = cell['mark'];
+      }
+      stored.set(String(row?.['studentid']), cells);
+    }
+    marks.set(key, stored);
+    return { status: 'Success', message: 'Marks updated successfully' };
+  },
+
+  'nonAcademicheads.php': (request) =>
+    teachingOf(request).map((t, i) => ({
+      ...classHeader(t.classid, i),
+      performance_head: PERFORMANCE_HEADS,
+      terms: TERMS,
+    })),
+
+  'NonAcademicMark_studentlist.php': (request) => {
+    const classid = param(request, 'classid');
+    const headId = param(request, 'head_id');
+    const head = PERFORMANCE_HEADS.find((h) => String(h.id) === headId);
+    const stored = results.get(`${classid}|${param(request, 'term_id')}|${headId}`);
+    return {
+      parameters: head ? { id: head.id, head: head.headname } : {},
+      student_mark: studentsOf(classid).map((s) => ({
+        studentid: s.studentid,
+        sname: s.sname,
+        mark: stored?.get(s.studentid) ?? '',
+      })),
+    };
+  },
+
+  'nonAcademic_markupdate.php': (request) => {
+    if (!isTeacher(request)) return NOT_STAFF;
+    const rows = request.body['student_mark'];
+    if (!Array.isArray(rows)) return { status: 'Error', message: 'No results to save' };
+    const stored = new Map<string, unknown>();
+    for (const row of rows as Record<string, unknown>[])
+      stored.set(String(row?.['studentid']), row?.['mark']);
+    results.set(
+      `${param(request, 'classid')}|${param(request, 'exam_id')}|${param(request, 'head_id')}`,
+      stored,
+    );
+    return { status: 'Success', message: 'Non academic marks updated successfully' };
+  },
+};

@@ -6,6 +6,11 @@ import { PageSelector } from '../pages/page-names';
 
 export type NavParams = Record<string, unknown>;
 
+/** The `ion-nav` element itself: the Angular wrapper does not pass `getLength` on. */
+function navElement(nav: IonNav): HTMLIonNavElement {
+  return (nav as unknown as { el: HTMLIonNavElement }).el;
+}
+
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -44,7 +49,7 @@ export class NavService {
   }
 
   async length(): Promise<number> {
-    return (await this.nav?.getLength()) ?? 0;
+    return this.nav ? navElement(this.nav).getLength() : 0;
   }
 
   /** True while the page drawn in `host` is the top of the stack. */
@@ -63,7 +68,7 @@ export class NavService {
   /** Pops `count` pages at once, only if the page drawn in `host` is still on top. */
   async popManyIfTop(host: HTMLElement, count: number): Promise<boolean> {
     if (!this.nav || !(await this.isTop(host))) return false;
-    const length = await this.nav.getLength();
+    const length = await navElement(this.nav).getLength();
     await this.nav.popTo(Math.max(0, length - 1 - count));
     return true;
   }

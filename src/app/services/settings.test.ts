@@ -37,7 +37,8 @@ describe('settings', () => {
   it.each([
     ['not an object', 'text'],
     ['a missing key', { ...valid, apiKey: undefined }],
-    ['a plain-http gateway', { ...valid, walletGatewayBaseURL: 'http://pay.example/' }],
+    ['a plain-http wallet gateway', { ...valid, walletGatewayBaseURL: 'http://pay.example/' }],
+    ['a plain-http fee gateway', { ...valid, feeGatewayBaseURL: 'http://pay.example/' }],
     ['a base URL without the final slash', { ...valid, baseURL: 'https://school.example/x' }],
     ['no map position', { ...valid, schoolPosition: null }],
   ])('refuses %s with a readable message', (_case, raw) => {

@@ -7,10 +7,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { NotificationPopover } from '../../components/notification-popover/notification-popover';
+import { presentNotificationPopover } from '../../components/notification-popover/present';
 import { UserDetails } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
 
@@ -54,6 +57,7 @@ const TILES: readonly DashboardTile[] = [
 })
 export class ParentDashboardPage {
   private readonly nav = inject(NavService);
+  private readonly popoverController = inject(PopoverController);
 
   readonly student = input<UserDetails>();
   protected readonly tiles = TILES;
@@ -75,7 +79,7 @@ export class ParentDashboardPage {
     operations[tile.operation]?.();
   }
 
-  protected presentPopover(_event: Event): void {
-    // The notifications popover is opened here.
+  protected presentPopover(event: Event): void {
+    void presentNotificationPopover(this.popoverController, NotificationPopover, event);
   }
 }

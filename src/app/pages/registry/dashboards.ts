@@ -1,3 +1,9 @@
 import { PageEntry } from './page-entry';
 
-export const dashboardPages: PageEntry[] = [];
+export const dashboardPages: PageEntry[] = [
+  {
+    selector: 'notifications',
+    className: 'NotificationsPage',
+    load: () => import('../notifications/notifications.page').then((m) => m.NotificationsPage),
+  },
+];

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import dayjs from 'dayjs/esm';
+import { ServerValue } from '../../models/user-details';
+import {
+  dateFromPicker,
+  datePickerValue,
+  dateShown,
+  timeFromPicker,
+  timePickerValue,
+  timeShown,
+} from './event-form';
+
+/**
+ * A date field shown as "DD-MM-YYYY" or a time field shown as "hh:mm A"; a tap opens the
+ * framework's picker. The field holds the server's text until a value is picked.
+ */
+@Component({
+  selector: 'picker-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput, IonModal, IonDatetime],
+  template: `
+    <ion-item button [detail]="false" (click)="openPicker()">
+      <ion-input
+        [label]="label()"
+        labelPlacement="floating"
+        [readonly]="true"
+        [name]="name()"
+        [value]="shown()"
+      />
+    </ion-item>
+    <ion-modal class="picker-sheet" [isOpen]="open()" (didDismiss)="open.set(false)">
+      <ng-template>
+        <ion-datetime
+          [presentation]="kind()"
+          hourCycle="h12"
+          [value]="pickerStart()"
+          [showDefaultButtons]="true"
+          (ionChange)="picked($event)"
+        />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    ion-modal.picker-sheet.modal-default.show-modal {
+      --width: 320px;
+      --height: auto;
+      --border-radius: 8px;
+      --backdrop-opacity: 0.32;
+    }
+  `,
+})
+export class PickerFieldComponent {
+  readonly label = input.required<string>();
+  readonly name = input.required<string>();
+  readonly kind = input.required<'date' | 'time'>();
+  readonly value = model<ServerValue>();
+
+  protected readonly open = signal(false);
+  protected readonly shown = computed(() =>
+    this.kind() === 'date' ? dateShown(this.value()) : timeShown(this.value()),
+  );
+  protected readonly pickerStart = signal<string | undefined>(undefined);
+
+  /**
+   * Opens the picker on the field's value, or on today or the present time: what the picker shows
+   * is what its "Done" takes, even untouched.
+   */
+  protected openPicker(): void {
+    const value = this.value();
+    this.pickerStart.set(
+      this.kind() === 'date'
+        ? (datePickerValue(value) ?? dayjs().format('YYYY-MM-DD'))
+        : (timePickerValue(value) ?? '2000-01-01T' + dayjs().format('HH:mm')),
+    );
+    this.open.set(true);
+  }
+
+  protected picked(event: CustomEvent<DatetimeChangeEventDetail>): void {
+    const raw = event.detail.value;
+    if (typeof raw !== 'string') return;
+    const held = this.kind() === 'date' ? dateFromPicker(raw) : timeFromPicker(raw);
+    if (held !== undefined) this.value.set(held);
+  }
+}

@@ -1,0 +1,152 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
+import { entryValue } from '../../components/teacher-classes/teacher-classes';
+import { UserDetails } from '../../models/user-details';
+import { AlertService } from '../../services/alert.service';
+import { StorageService } from '../../services/storage.service';
+import { MarkCell, MarkHead, StudentMarkRow, checkMark } from './max-mark';
+
+/** Academic marks of one class for one exam and one subject: a line per student, a column per head. */
+@Component({
+  selector: 'markEntry',
+  templateUrl: './mark-entry.page.html',
+  styleUrl: './mark-entry.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonButton,
+  ],
+})
+export class MarkEntryPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly alertService = inject(AlertService);
+
+  protected readonly titles = signal<MarkHead[]>([]);
+  protected readonly student_mark = signal<StudentMarkRow[]>([]);
+
+  protected readonly formValues = new TeacherEntrySequence(
+    {
+      classListScript: 'teacher_ClassesAndSubject.php',
+      classListUsertype: 'staff',
+      checkClassList: false,
+      children: {
+        exams: { from: 'terms', name: 'term_name' },
+        subjects: { from: 'subject', name: 'subject' },
+      },
+      selections: [
+        {
+          field: 'selectedExam',
+          alert: 'Select Exam',
+          listKey: 'term_id',
+          saveKey: 'exam_id',
+          picker: 'exams',
+        },
+        {
+          field: 'selectedSubject',
+          alert: 'Select Subject',
+          listKey: 'sub_id',
+          saveKey: 'sub_id',
+          picker: 'subjects',
+        },
+      ],
+      listScript: 'subject_maxmark_studentlist.php',
+      checkList: true,
+      saveScript: 'markupdate.php',
+      checkSave: true,
+    },
+    {
+      loaded: (reply) => {
+        if (typeof reply !== 'object' || reply === null) throw new Error('no grid in the reply');
+        const grid = reply as { parameters?: unknown; student_mark?: unknown };
+        this.titles.set(Array.isArray(grid.parameters) ? (grid.parameters as MarkHead[]) : []);
+        this.student_mark.set(
+          Array.isArray(grid.student_mark) ? (grid.student_mark as StudentMarkRow[]) : [],
+        );
+      },
+      cleared: () => {
+        this.titles.set([]);
+        this.student_mark.set([]);
+      },
+    },
+  );
+
+  protected readonly entryValue = entryValue;
+
+  ngOnInit(): void {
+    void this.storage.getUser().then((user) => this.getTeacherClassesAndSubs(user));
+  }
+
+  private getTeacherClassesAndSubs(user: UserDetails | null): void {
+    void this.formValues.start(user);
+  }
+
+  protected getSubjectsAndExams(value: unknown): void {
+    this.formValues.chooseClass(selectionText(value));
+  }
+
+  protected choose(field: 'selectedExam' | 'selectedSubject', value: unknown): void {
+    this.formValues.choose(field, selectionText(value));
+  }
+
+  protected getStudentMarks(): void {
+    void this.formValues.submit();
+  }
+
+  protected markChanged(cell: MarkCell, value: unknown): void {
+    cell.mark = value ?? '';
+  }
+
+  /** The maximum-mark rule, when a one-line mark field loses the focus. */
+  protected focusOutFunction(cell: MarkCell): void {
+    const verdict = checkMark(cell, this.titles());
+    if (verdict.kind === 'absent') {
+      cell.mark = 'Absent';
+    } else if (verdict.kind === 'refused') {
+      void this.alertService.basicAlert('Error', verdict.alert);
+      // No value: the cell goes without its `mark` key.
+      cell.mark = undefined;
+    }
+  }
+
+  protected updateMark(): void {
+    void this.formValues.save(this.student_mark());
+  }
+
+  protected shown(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  protected cells(row: StudentMarkRow): MarkCell[] {
+    return Array.isArray(row?.mark) ? row.mark : [];
+  }
+}
+
+function selectionText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { DashboardTile } from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { UserDetails } from '../../models/user-details';
+import { NavService } from '../../services/nav.service';
+import { registerShellIcons } from '../../shell/icons';
+import { ParentDashboardPage } from './parent-dashboard.page';
+
+describe('the parent dashboard', () => {
+  it('hands the very record on as student, and only its classid to the class timetable', () => {
+    registerShellIcons();
+    const nav = { push: vi.fn().mockResolvedValue(false) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavService, useValue: nav },
+        { provide: PopoverController, useValue: {} },
+      ],
+    });
+    const student: UserDetails = { userType: 'parent', userid: '1101', security_tocken: 't', classid: 11 };
+    const fixture = TestBed.createComponent(ParentDashboardPage);
+    fixture.componentRef.setInput('student', student);
+    const page = fixture.componentInstance as unknown as {
+      tiles: readonly DashboardTile[];
+      runTile(tile: DashboardTile): void;
+    };
+    for (const tile of page.tiles) page.runTile(tile);
+    expect(nav.push.mock.calls).toEqual([
+      ['profile-page', { student }],
+      ['progressReport', { student }],
+      ['mailBox'],
+      ['paymentCard'],
+      ['Feepayment', { student }],
+      ['trackStudent'],
+      ['studentAttendance', { student }],
+      ['StudentAcademicPerformance', { student }],
+      ['StudentAcademicSummary', { student }],
+      ['ClassTimetableView', { class_id: 11 }],
+    ]);
+    const passed = nav.push.mock.calls.filter((call) => call[1]?.student).map((call) => call[1].student);
+    expect(passed).toHaveLength(6);
+    for (const record of passed) expect(record).toBe(student);
+  });
+});

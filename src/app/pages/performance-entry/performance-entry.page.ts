@@ -1,0 +1,155 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
+import { entryValue } from '../../components/teacher-classes/teacher-classes';
+import { UserDetails } from '../../models/user-details';
+import { StorageService } from '../../services/storage.service';
+
+/** The one value column of a non-academic list. */
+export interface NonAcademicTitle {
+  readonly id?: unknown;
+  readonly head?: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** One student's non-academic value; every other field goes back as received. */
+export interface NonAcademicMarkRow {
+  readonly sname?: unknown;
+  mark?: unknown;
+  [field: string]: unknown;
+}
+
+/** The block shows only for a title whose `id` is set and neither the empty text nor 0. */
+export function showsBlock(title: NonAcademicTitle | undefined): boolean {
+  const id = title?.id;
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}
+
+/** One non-academic result per student of a class, for one exam and one performance head. */
+@Component({
+  selector: 'page-performance-entry',
+  templateUrl: './performance-entry.page.html',
+  styleUrl: './performance-entry.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+  ],
+})
+export class PerformanceEntryPage implements OnInit {
+  private readonly storage = inject(StorageService);
+
+  protected readonly titles = signal<NonAcademicTitle | undefined>(undefined);
+  protected readonly student_mark = signal<NonAcademicMarkRow[]>([]);
+  protected readonly showBlock = computed(() => showsBlock(this.titles()));
+
+  protected readonly formValues = new TeacherEntrySequence(
+    {
+      classListScript: 'nonAcademicheads.php',
+      classListUsertype: 'staff',
+      checkClassList: true,
+      children: {
+        heads: { from: 'performance_head', name: 'headname' },
+        exams: { from: 'terms', name: 'term_name' },
+      },
+      selections: [
+        {
+          field: 'selectedExam',
+          alert: 'Select Exam',
+          listKey: 'term_id',
+          saveKey: 'exam_id',
+          picker: 'exams',
+        },
+        {
+          field: 'selectedHead',
+          alert: 'Select Head',
+          listKey: 'head_id',
+          saveKey: 'head_id',
+          picker: 'heads',
+        },
+      ],
+      listScript: 'NonAcademicMark_studentlist.php',
+      checkList: true,
+      saveScript: 'nonAcademic_markupdate.php',
+      checkSave: true,
+    },
+    {
+      loaded: (reply) => {
+        if (typeof reply !== 'object' || reply === null) throw new Error('no list in the reply');
+        const list = reply as { parameters?: unknown; student_mark?: unknown };
+        const title = list.parameters;
+        this.titles.set(
+          typeof title === 'object' && title !== null ? (title as NonAcademicTitle) : undefined,
+        );
+        this.student_mark.set(
+          Array.isArray(list.student_mark) ? (list.student_mark as NonAcademicMarkRow[]) : [],
+        );
+      },
+      cleared: () => {
+        this.titles.set(undefined);
+        this.student_mark.set([]);
+      },
+    },
+  );
+
+  protected readonly entryValue = entryValue;
+
+  ngOnInit(): void {
+    void this.storage.getUser().then((user) => this.getTeacherClassesAndHeads(user));
+  }
+
+  private getTeacherClassesAndHeads(user: UserDetails | null): void {
+    void this.formValues.start(user);
+  }
+
+  protected getHeadsAndExams(value: unknown): void {
+    this.formValues.chooseClass(selectionText(value));
+  }
+
+  protected choose(field: 'selectedExam' | 'selectedHead', value: unknown): void {
+    this.formValues.choose(field, selectionText(value));
+  }
+
+  protected getStudentMarks(): void {
+    void this.formValues.submit();
+  }
+
+  protected markChanged(row: NonAcademicMarkRow, value: unknown): void {
+    row.mark = value ?? '';
+  }
+
+  protected updateMark(): void {
+    void this.formValues.save(this.student_mark());
+  }
+
+  protected shown(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+}
+
+function selectionText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

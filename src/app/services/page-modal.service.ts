@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { loadPage } from '../pages/page-registry';
+import { EVENT_EDITOR_NAME, EVENT_EDITOR_SEGMENT, PageSelector } from '../pages/page-names';
+
+/** A page that can be opened by name; its code is fetched the first time the name is opened. */
+export interface DeepLink {
+  readonly name: string;
+  readonly segment: string;
+  /** Nothing is loaded ahead of need, so the priority orders nothing; kept with the entry. */
+  readonly priority: 'low' | 'high';
+  /** No page is placed below the opened one. */
+  readonly defaultHistory: readonly PageSelector[];
+  readonly selector: PageSelector;
+}
+
+export const DEEP_LINKS: readonly DeepLink[] = [
+  {
+    name: EVENT_EDITOR_NAME,
+    segment: EVENT_EDITOR_SEGMENT,
+    priority: 'low',
+    defaultHistory: [],
+    selector: 'page-event-modal-calendar',
+  },
+];
+
+/** Opens pages by name as modal pages and hands back what they close with. */
+@Injectable({ providedIn: 'root' })
+export class PageModalService {
+  private readonly modalController = inject(ModalController);
+
+  /**
+   * Presents the named page over the current one with `params` as its inputs; resolves, once it has
+   * closed, with the result it closed with (undefined when it closed without one). A name that is
+   * not in the table, or whose code cannot be fetched, opens nothing and resolves with undefined.
+   */
+  async open<R = unknown>(name: string, params: Record<string, unknown>): Promise<R | undefined> {
+    const link = DEEP_LINKS.find((entry) => entry.name === name);
+    if (!link) return undefined;
+    // The registry's loader is a dynamic import: the chunk is fetched once, on the first opening.
+    const component = await loadPage(link.selector).catch(() => undefined);
+    if (!component) return undefined;
+    const modal = await this.modalController.create({
+      component,
+      componentProps: params,
+      cssClass: link.segment,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<R>();
+    return data;
+  }
+}
