@@ -21,3 +21,16 @@ export function isSuccessReply(reply: unknown): boolean {
 export function replyText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/**
+ * The dialog after a change whose page shows a fixed success text: that text, unless the reply
+ * carries a `status` that does not read "success"; then the reply's own `status` and `message`,
+ * so a refusal is never reported as done.
+ */
+export function outcomeDialog(reply: unknown, successText: string): { title: string; text: string } {
+  const { status, message } = asStatusReply(reply);
+  if (status !== undefined && status !== null && !isSuccessReply(reply)) {
+    return { title: replyText(status), text: replyText(message) };
+  }
+  return { title: 'Success', text: successText };
+}

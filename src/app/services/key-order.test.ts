@@ -1,5 +1,4 @@
 import { orderedKeys } from './key-order';
-import { looseEqual } from './loose-equal';
 
 describe('orderedKeys', () => {
   it('puts whole-number keys first, rising, and keeps the rest in reply order', () => {
@@ -14,29 +13,5 @@ describe('orderedKeys', () => {
 
   it('gives nothing for a missing object', () => {
     expect(orderedKeys(null)).toEqual([]);
-  });
-});
-
-describe('looseEqual', () => {
-  it.each([
-    ['a', 'a', true],
-    ['a', 'A', false],
-    ['0', '', false],
-    [0, 0, true],
-    [0, '', true],
-    [0, '   ', true],
-    [0, '0', true],
-    [5, ' 5 ', true],
-    [5, '05', true],
-    [5, '5a', false],
-    [true, 1, true],
-    [false, '0', true],
-    [true, 'true', false],
-    [undefined, null, true],
-    [undefined, 0, false],
-    [null, '', false],
-  ])('%j ~ %j is %s', (a, b, equal) => {
-    expect(looseEqual(a, b)).toBe(equal);
-    expect(looseEqual(b, a)).toBe(equal);
   });
 });

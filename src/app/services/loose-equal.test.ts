@@ -5,6 +5,7 @@ describe('the loose comparison', () => {
     ['12', '12', true],
     ['12', ' 12', false], // two texts only when identical
     ['a', 'A', false],
+    ['0', '', false],
     [12, 12, true],
     [12, 12.0, true],
     [12, 13, false],
@@ -12,6 +13,7 @@ describe('the loose comparison', () => {
     [12, ' 12 ', true],
     [12, '12.0', true],
     [12, '12a', false],
+    [5, '05', true],
     [0, '', true], // the empty text and blanks read as 0
     [0, '   ', true],
     ['0', 0, true],
@@ -19,6 +21,7 @@ describe('the loose comparison', () => {
     [0, false, true],
     ['1', true, true],
     [true, true, true],
+    [true, 'true', false],
     [undefined, undefined, true],
     [null, undefined, true],
     [undefined, '', false],

@@ -1,23 +1,18 @@
 import { Injectable, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
 import { loadPage } from '../pages/page-registry';
 import { PageSelector } from '../pages/page-names';
 
 export type NavParams = Record<string, unknown>;
 
-/** The `ion-nav` element itself: the Angular wrapper does not pass `getLength` on. */
-function navElement(nav: IonNav): HTMLIonNavElement {
-  return (nav as unknown as { el: HTMLIonNavElement }).el;
-}
-
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private nav: IonNav | null = null;
+  // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
+  private nav: HTMLIonNavElement | null = null;
 
-  /** The root component hands over its `ion-nav` once it exists. */
-  attach(nav: IonNav): void {
+  /** The root component hands over its `ion-nav` element once it exists. */
+  attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
   }
 
@@ -49,7 +44,7 @@ export class NavService {
   }
 
   async length(): Promise<number> {
-    return this.nav ? navElement(this.nav).getLength() : 0;
+    return (await this.nav?.getLength()) ?? 0;
   }
 
   /** True while the page drawn in `host` is the top of the stack. */
@@ -68,7 +63,7 @@ export class NavService {
   /** Pops `count` pages at once, only if the page drawn in `host` is still on top. */
   async popManyIfTop(host: HTMLElement, count: number): Promise<boolean> {
     if (!this.nav || !(await this.isTop(host))) return false;
-    const length = await navElement(this.nav).getLength();
+    const length = await this.nav.getLength();
     await this.nav.popTo(Math.max(0, length - 1 - count));
     return true;
   }

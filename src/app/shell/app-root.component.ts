@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, effect, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -30,7 +39,7 @@ export class AppRootComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly navService = inject(NavService);
   private readonly menu = inject(MenuController);
-  private readonly nav = viewChild.required(IonNav);
+  private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = LoginPage;
   /** The menu header follows the store: it is read again whenever the store changes. */
@@ -45,7 +54,7 @@ export class AppRootComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.navService.attach(this.nav());
+    this.navService.attach(this.nav().nativeElement);
     this.initializeApp();
   }
 

@@ -11,14 +11,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { replyText } from '../../models/status-reply';
+import { replyText, outcomeDialog } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { StorageService } from '../../services/storage.service';
-import { Reminder, reminderOutcome } from '../reminder-list/reminder-reply';
+import { Reminder } from '../reminder-list/reminder-reply';
 
 /** The form of a new reminder, or of a reminder being changed (opened with `data`). */
 @Component({
@@ -102,7 +102,7 @@ export class RemainderCreatePage implements OnInit {
         .post(script, body)
         .then(async (reply) => {
           this.apiService.checkAuthenticationToken(reply);
-          const { title, text } = reminderOutcome(reply, successText);
+          const { title, text } = outcomeDialog(reply, successText);
           void this.alertService.basicAlert(title, text);
           // A fresh list goes on top of the form; the form stays below, still filled.
           if (await this.nav.isTop(this.host)) await this.nav.push('reminderList');

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, pencil, trash } from 'ionicons/icons';
 import { ListSpinner } from '../../components/list-spinner/list-spinner.component';
-import { replyText } from '../../models/status-reply';
+import { replyText, outcomeDialog } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService, logServerDown } from '../../services/api.service';
@@ -25,7 +25,7 @@ import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
-import { Reminder, reminderOutcome } from './reminder-reply';
+import { Reminder } from './reminder-reply';
 
 /** The signed-in teacher's or admin's reminders: list, change, delete, and a way to add one. */
 @Component({
@@ -118,7 +118,7 @@ export class ReminderListPage implements OnInit {
         .get(path)
         .then((reply) => {
           this.apiService.checkAuthenticationToken(reply);
-          const { title, text } = reminderOutcome(reply, 'reminder deleted successfully');
+          const { title, text } = outcomeDialog(reply, 'reminder deleted successfully');
           void this.alertService.basicAlert(title, text);
           return this.getreminders();
         })

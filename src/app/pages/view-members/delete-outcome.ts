@@ -1,14 +1,7 @@
-import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
+import { outcomeDialog } from '../../models/status-reply';
 
-/**
- * The dialog a member removal ends with: the fixed success texts, unless the reply carries a `status`
- * that is not "success" (any case), which is then shown with its `message` so a refusal is not
- * reported as done.
- */
+/** The dialog a member removal ends with (see `outcomeDialog`). */
 export function deleteOutcome(reply: unknown): [title: string, message: string] {
-  const status = asStatusReply(reply);
-  if (status.status !== undefined && status.status !== null && !isSuccessReply(reply)) {
-    return [replyText(status.status), replyText(status.message)];
-  }
-  return ['Success', 'Deleted successfully'];
+  const { title, text } = outcomeDialog(reply, 'Deleted successfully');
+  return [title, text];
 }

@@ -1,6 +1,6 @@
-import { reminderOutcome } from './reminder-reply';
+import { outcomeDialog } from './status-reply';
 
-describe('the dialog after a reminder change', () => {
+describe('the dialog after a change with a fixed success text', () => {
   it.each([
     ['a success reply', { status: 'success', message: 'ok' }, 'Success', 'Done'],
     ['a success reply in capitals', { status: 'SUCCESS' }, 'Success', 'Done'],
@@ -9,6 +9,6 @@ describe('the dialog after a reminder change', () => {
     ['a refusal', { status: 'failed', message: 'Date is in the past' }, 'failed', 'Date is in the past'],
     ['a refusal without message', { status: 'Error' }, 'Error', ''],
   ])('after %s shows its title and text', (_case, reply, title, text) => {
-    expect(reminderOutcome(reply, 'Done')).toEqual({ title, text });
+    expect(outcomeDialog(reply, 'Done')).toEqual({ title, text });
   });
 });
