@@ -78,6 +78,7 @@ const images = {
   'academic': 'cap', 'summary': 'line', 'inbox': 'mail', 'sent-mail': 'send',
   // e-wallet card tiles
   'attendance-icon': 'coin', 'progress': 'line', 'my-attendances': 'card', 'group': 'group',
+  'user': 'attend', 'progress-report': 'bars',
 };
 
 mkdirSync('src/assets/images', { recursive: true });
