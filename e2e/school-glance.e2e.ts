@@ -33,7 +33,7 @@ async function goBack(page: Page, from: Locator): Promise<void> {
   await expect(from).toHaveCount(0);
 }
 
-test('student profile: strength by class, then divisions, then the students with boys and girls', async ({
+test('student profile: strength by class, then divisions, then the students, then a student', async ({
   page,
 }) => {
   const byClass = recordRequests(page, 'getStrength.php');
@@ -73,6 +73,17 @@ test('student profile: strength by class, then divisions, then the students with
   ]);
   expect(queryKeys(students[0])).toEqual([...CALLER, 'classid']);
   expect(params(students[0]).classid).toBe('22');
+
+  // A student line opens the overview of the very record the line carried.
+  const profiles = recordRequests(page, 'student_profile.php');
+  await tapLine(list, 'Rosa Blanco');
+  const overview = await topPage(page, 'studentDetails');
+  await expect(overview.locator('.name')).toHaveText('Rosa Blanco');
+  await expect(overview.getByText('ID No')).toBeVisible();
+  await expect(overview.locator('.line').first()).toContainText('2203');
+  await expect(overview).toContainText(/Class\s+6 B/);
+  await expect.poll(() => profiles.length).toBe(1);
+  await goBack(page, overview);
 
   // Going back shows what was loaded, with no new request.
   await goBack(page, list);
