@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  AttendanceGridComponent,
+  GridLine,
+} from '../../components/attendance-grid/attendance-grid.component';
+import { queryValue } from '../../components/query-value';
+import { TimetableDivision } from '../../components/timetable/timetable';
+import { classAndDivision } from '../../components/attendance-grid/attendance-list';
+import { UserDetails } from '../../models/user-details';
+import { ApiService, logServerDown } from '../../services/api.service';
+import { NavService } from '../../services/nav.service';
+import { buildQuery } from '../../services/query';
+import { StorageService } from '../../services/storage.service';
+
+/** The divisions of one class. */
+@Component({
+  selector: 'DivisionList',
+  templateUrl: './division-list.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    AttendanceGridComponent,
+  ],
+})
+export class DivisionListPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavService);
+
+  readonly class_no = input<unknown>();
+
+  protected userDetails: UserDetails | null = null;
+  protected classno: unknown;
+  protected readonly classlist = signal<readonly TimetableDivision[]>([]);
+  protected readonly lines = computed<GridLine[]>(() =>
+    this.classlist().map((row) => ({ cells: [classAndDivision(row.classname, row.division)] })),
+  );
+
+  ngOnInit(): void {
+    this.classno = this.class_no();
+    void this.storage.getUser().then((user) => {
+      this.userDetails = user;
+      if (user) this.ClassTimetable(user);
+    });
+  }
+
+  private ClassTimetable(user: UserDetails): void {
+    const path = buildQuery('getDivisionlistForTimetable.php', [
+      ['userid', user.userid],
+      ['tocken', user.security_tocken],
+      ['usertype', user.userType],
+      ['classno', queryValue(this.classno)],
+    ]);
+    this.apiService
+      .get<unknown>(path)
+      .then((reply) => {
+        // This reply does not pass through the expired-sign-in rule.
+        // A reply that is not a list (an error record) shows no lines.
+        this.classlist.set(Array.isArray(reply) ? (reply as TimetableDivision[]) : []);
+      })
+      .catch(logServerDown);
+  }
+
+  protected ViewClassTimetable(index: number): void {
+    const row = this.classlist()[index];
+    if (row) void this.nav.push('ClassTimetableView', { class_id: row.classid });
+  }
+}
