@@ -312,7 +312,7 @@ test('the pay slip pages month by month with the cursor the server gave', async 
   await expect(heading).toHaveText(monthName(0));
 });
 
-test("the admin lists the staff and opens a member's pay slip", async ({ page }) => {
+test("the admin lists the staff and opens a member's pay slip and timetable", async ({ page }) => {
   const teachers = recordRequests(page, 'getTeacherListForTimetable.php');
   const slips = recordRequests(page, 'salary_slip.php');
   const dashboard = await signIn(page, 'admin');
@@ -332,6 +332,16 @@ test("the admin lists the staff and opens a member's pay slip", async ({ page })
   await expect(slip.locator('.staff-details td', { hasText: 'Wen Li' })).toBeVisible();
   expect(query(slips[0])).toMatchObject({ userid: '101', usertype: 'admin', staffid: '203', type: '0' });
   await slip.locator('ion-back-button').click();
+  await expect(staff.locator('.member')).toHaveCount(4);
+
+  // The same row's calendar opens that member's day timetable with the same id.
+  const timetables = recordRequests(page, 'viewTeacherTimetable.php');
+  await staff.locator('.member', { hasText: 'Wen Li' }).locator('.timetable').click();
+  const timetable = await topPage(page, 'teacherTimeTableView');
+  await expect(timetable.locator('ion-title')).toHaveText('Teacher Timetable');
+  await expect.poll(() => timetables.length).toBeGreaterThan(0);
+  expect(query(timetables[0])).toMatchObject({ userid: '101', usertype: 'admin', tid: '203' });
+  await timetable.locator('ion-back-button').click();
   await expect(staff.locator('.member')).toHaveCount(4);
   expect(teachers).toHaveLength(1);
 });
