@@ -75,11 +75,7 @@ const images = {
   'teacher-time-table': 'clock', 'time': 'clock', 'mail-box': 'mail', 'events': 'calendar',
   'reminder-2': 'bell', 'group-2': 'group', 'leave': 'leaf', 'e-wallett': 'wallet',
   'profile': 'card', 'staff-profile': 'card', 'strength': 'bars', 'fee': 'coin', 'track': 'pin',
-<<<<<<< HEAD
-  'academic': 'cap', 'summary': 'line', 'inbox': 'mail',
-=======
   'academic': 'cap', 'summary': 'line', 'inbox': 'mail', 'sent-mail': 'send',
->>>>>>> main
   // e-wallet card tiles
   'attendance-icon': 'coin', 'progress': 'line', 'my-attendances': 'card', 'group': 'group',
   'user': 'attend', 'progress-report': 'bars',
