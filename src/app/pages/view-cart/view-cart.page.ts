@@ -17,7 +17,7 @@ import { trash } from 'ionicons/icons';
 import { FeeCart, cartLines, copyCart, isExpiredReply } from '../../models/fee-cart';
 import { replyText } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
+import { AlertService, presentNoYes } from '../../services/alert.service';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { PaymentGatewayService, isEmptyTxnid } from '../../services/payment-gateway';
@@ -100,15 +100,12 @@ export class ViewCartPage implements OnInit {
   }
 
   protected async presentConfirm(cartid: unknown): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Fee Cart',
-      message: 'Do you want to delete?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.deleteFee(cartid) },
-      ],
-    });
-    await alert.present();
+    await presentNoYes(
+      this.alertController,
+      'Fee Cart',
+      'Do you want to delete?',
+      () => void this.deleteFee(cartid),
+    );
   }
 
   private deleteFee(cartid: unknown): Promise<void> {
