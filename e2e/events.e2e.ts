@@ -4,9 +4,11 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import {
   BASE,
   alertWith,
+  body,
   bodyKeys,
   openTile,
   overlayGone,
+  query,
   queryKeys,
   recordRequests,
   resetDemo,
@@ -33,14 +35,6 @@ async function replyOnce(page: Page, script: string, reply: unknown): Promise<vo
     (route) => route.fulfill({ json: reply }),
     { times: 1 },
   );
-}
-
-function query(request: { url(): string }): URLSearchParams {
-  return new URL(request.url()).searchParams;
-}
-
-function body(request: { postData(): string | null }): Record<string, unknown> {
-  return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 }
 
 /** The built scripts that hold the editor's own code. */

@@ -85,3 +85,13 @@ export async function alertWith(page: Page, header: string): Promise<Locator> {
 export async function overlayGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 7_000 });
 }
+
+/** The query values of a request. */
+export function query(request: { url(): string }): URLSearchParams {
+  return new URL(request.url()).searchParams;
+}
+
+/** The parsed POST body of a request (empty when there is none). */
+export function body(request: { postData(): string | null }): Record<string, unknown> {
+  return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+}

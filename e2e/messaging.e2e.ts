@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import {
   alertWith,
+  body,
   bodyKeys,
   openTile,
   overlayGone,
@@ -38,10 +39,6 @@ function shownChoice(select: Locator): Promise<string> {
   return select.evaluate(
     (el) => el.shadowRoot?.querySelector('.select-text:not(.select-placeholder)')?.textContent ?? '',
   );
-}
-
-function bodyOf(request: { postData(): string | null }): Record<string, unknown> {
-  return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 }
 
 async function openMailBox(page: Page, dashboard: Locator): Promise<Locator> {
@@ -88,7 +85,7 @@ test('a mail between teachers arrives bold and turns plain once opened', async (
     'msg',
     'attachment',
   ]);
-  expect(bodyOf(creates[0])).toMatchObject({
+  expect(body(creates[0])).toMatchObject({
     userid: '301',
     usertype: 'teacher',
     to: ['202'],
@@ -175,7 +172,7 @@ test('a mail to the parents of a class preselects every student and reaches the 
   await form.locator('ion-textarea textarea').fill('The trip to the museum is on Friday.');
   await composer.getByRole('button', { name: 'Send' }).click();
   await dismiss(page, 'Mail sent successfully');
-  expect(bodyOf(creates[0])).toMatchObject({
+  expect(body(creates[0])).toMatchObject({
     to: ['S1101', 'S1102', 'S1103', 'S1104', 'S1105', 'S1106'],
     to_type: 'parent',
     subject: 'Class trip',
@@ -255,11 +252,11 @@ test('a group is created, a teacher added and removed again', async ({ page }) =
     'selectiontype',
     'member_type',
   ]);
-  const users = bodyOf(adds[0])['users'] as unknown[];
+  const users = body(adds[0])['users'] as unknown[];
   expect(users).toHaveLength(204);
   expect(users.slice(200)).toEqual([null, null, false, true]);
   expect(users.slice(0, 202).every((entry) => entry === null)).toBe(true);
-  expect(bodyOf(adds[0])).toMatchObject({ selectiontype: 'INDIVIDUAL', member_type: 'teacher' });
+  expect(body(adds[0])).toMatchObject({ selectiontype: 'INDIVIDUAL', member_type: 'teacher' });
   // Back on the list the members page was opened from; the members page left the stack too.
   await expect(page.locator('add_teacher')).toHaveCount(0);
   await expect(page.locator('viewmembers')).toHaveCount(0);
@@ -335,7 +332,7 @@ test('a refused group send keeps the text; an accepted one clears it', async ({ 
     'message',
     'attachment',
   ]);
-  expect(bodyOf(mails[0])).toMatchObject({ usertype: 'admin', selectedType: 'invite', attachment: '' });
+  expect(body(mails[0])).toMatchObject({ usertype: 'admin', selectedType: 'invite', attachment: '' });
   await expect(email.locator('ion-input input')).toHaveValue('');
   expect(await shownChoice(email.locator('ion-select'))).toBe('Invite');
   await email.locator('ion-back-button').click();

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { BASE, openTile, queryKeys, recordRequests, resetDemo, signIn, topPage } from './helpers';
+import { BASE, openTile, query, queryKeys, recordRequests, resetDemo, signIn, topPage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -31,10 +31,6 @@ async function tapRing(page: Page, canvas: Locator, degrees: number): Promise<vo
 /** Answers a GET script with a fixed reply. */
 async function answer(page: Page, script: string, reply: unknown): Promise<void> {
   await page.route(`**${BASE}${script}?*`, (route) => route.fulfill({ json: reply }));
-}
-
-function query(request: { url(): string }): URLSearchParams {
-  return new URL(request.url()).searchParams;
 }
 
 test('the parent sees the counts; a count cell and a slice open the dates of their status', async ({

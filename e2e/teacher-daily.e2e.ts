@@ -1,6 +1,7 @@
-import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import {
   alertWith,
+  body,
   bodyKeys,
   openTile,
   overlayGone,
@@ -25,10 +26,6 @@ async function pick(page: Page, scope: Locator, picker: string, text: string): P
 async function closeAlert(page: Page): Promise<void> {
   await page.locator('ion-alert button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-function body(request: Request): Record<string, unknown> {
-  return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 }
 
 function todayLocal(): string {

@@ -70,3 +70,22 @@ export class AlertService {
     return alert;
   }
 }
+
+/**
+ * Presents a page's own question with a "No" (cancel) and a "Yes" button; `onYes` is the "Yes"
+ * button's handler. Built with the controller itself, as the page's own dialog.
+ */
+export async function presentNoYes(
+  alertController: AlertController,
+  header: string,
+  message: string,
+  onYes?: () => void,
+): Promise<HTMLIonAlertElement> {
+  const alert = await alertController.create({
+    header,
+    message,
+    buttons: [{ text: 'No', role: 'cancel' }, onYes ? { text: 'Yes', handler: onYes } : { text: 'Yes' }],
+  });
+  await alert.present();
+  return alert;
+}

@@ -1,13 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -17,13 +14,14 @@ import {
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { AdminNotificationPopover } from '../../components/notification-popover/notification-popover';
 import { presentNotificationPopover } from '../../components/notification-popover/present';
-import { StudentRef } from '../../models/student-ref';
 import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import {
+  StudentSearch,
+  StudentSearchComponent,
+} from '../../components/student-search/student-search.component';
 import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
-import { STUDENTS_KEY, asStudentList, matchStudents, studentName } from '../dashboard/student-search';
 import { PageSelector } from '../page-names';
 
 const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
@@ -87,23 +85,18 @@ const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
     IonButton,
     IonIcon,
     IonContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
     DashboardTilesComponent,
+    StudentSearchComponent,
   ],
 })
 export class AdminDashboardPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly apiService = inject(ApiService);
   private readonly storage = inject(StorageService);
   private readonly popoverController = inject(PopoverController);
   protected readonly tiles = TILES;
 
-  /** Every student of the school as the server listed them, and the current search results. */
-  protected readonly students = signal<StudentRef[]>([]);
-  protected readonly items = signal<StudentRef[]>([]);
-  protected readonly studentName = studentName;
+  /** The search over every student of the school. */
+  protected readonly search = new StudentSearch();
 
   ngOnInit(): void {
     void this.storage.getUser().then((user) => {
@@ -117,29 +110,7 @@ export class AdminDashboardPage implements OnInit {
       ['usertype', user.userType],
       ['tocken', user.security_tocken],
     ]);
-    this.apiService
-      .get(query)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
-        this.students.set(asStudentList(reply));
-        void this.storage.set(STUDENTS_KEY, reply);
-      })
-      .catch(logServerDown);
-  }
-
-  protected studentAutocomplete(event: Event): void {
-    this.items.set(
-      matchStudents(this.students(), (event as CustomEvent<{ value?: string | null }>).detail?.value),
-    );
-  }
-
-  protected clearAutocomplete(): void {
-    this.items.set([]);
-  }
-
-  protected goToStudentDetails(student: StudentRef): void {
-    this.items.set([]);
-    void this.nav.push('studentDetails', { student });
+    this.search.load(query);
   }
 
   protected runTile(tile: DashboardTile): void {

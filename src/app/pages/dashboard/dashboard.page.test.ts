@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { DashboardTile } from '../../components/dashboard-tiles/dashboard-tiles.component';
-import { StudentRef } from '../../models/student-ref';
+import { StudentSearch } from '../../components/student-search/student-search.component';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
@@ -12,11 +12,8 @@ import { DashboardPage } from './dashboard.page';
 
 interface TeacherView {
   tiles: readonly DashboardTile[];
-  items(): StudentRef[];
-  students(): StudentRef[];
+  search: StudentSearch;
   runTile(tile: DashboardTile): void;
-  studentAutocomplete(event: Event): void;
-  goToStudentDetails(student: StudentRef): void;
 }
 
 const teacher: UserDetails = {
@@ -106,19 +103,19 @@ describe('the teacher dashboard', () => {
     expect(api.checkAuthenticationToken).toHaveBeenCalledWith(reply);
     expect(JSON.parse(backend.data.get('students') ?? 'null')).toEqual(reply);
 
-    page.studentAutocomplete(new CustomEvent('ionInput', { detail: { value: 'ANNA' } }));
-    expect(page.items()).toEqual([reply[0]]);
-    page.goToStudentDetails(page.items()[0]);
-    expect(page.items()).toEqual([]);
-    expect(nav.push).toHaveBeenCalledWith('studentDetails', { student: page.students()[0] });
-    expect(nav.push.mock.calls[0][1].student).toBe(page.students()[0]);
+    page.search.studentAutocomplete(new CustomEvent('ionInput', { detail: { value: 'ANNA' } }));
+    expect(page.search.items()).toEqual([reply[0]]);
+    page.search.goToStudentDetails(page.search.items()[0]);
+    expect(page.search.items()).toEqual([]);
+    expect(nav.push).toHaveBeenCalledWith('studentDetails', { student: page.search.students()[0] });
+    expect(nav.push.mock.calls[0][1].student).toBe(page.search.students()[0]);
   });
 
   it('stores a reply that is not a list but searches it as empty', async () => {
     const expired = { status: 'failed', message: 'You are not authorized to access ' };
     const page = await open(teacher, expired);
     expect(JSON.parse(backend.data.get('students') ?? 'null')).toEqual(expired);
-    page.studentAutocomplete(new CustomEvent('ionInput', { detail: { value: 'a' } }));
-    expect(page.items()).toEqual([]);
+    page.search.studentAutocomplete(new CustomEvent('ionInput', { detail: { value: 'a' } }));
+    expect(page.search.items()).toEqual([]);
   });
 });

@@ -1,13 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,15 +14,16 @@ import {
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { TeacherNotificationPopover } from '../../components/notification-popover/notification-popover';
 import { presentNotificationPopover } from '../../components/notification-popover/present';
-import { StudentRef } from '../../models/student-ref';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import {
+  StudentSearch,
+  StudentSearchComponent,
+} from '../../components/student-search/student-search.component';
 import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
 import { hasNoClass } from './class-guard';
-import { STUDENTS_KEY, asStudentList, matchStudents, studentName } from './student-search';
 
 const TILES: readonly DashboardTile[] = [
   { caption: 'Class Attendance', picture: 'assets/images/s-attend.png', operation: 'goToClassAttendance' },
@@ -60,27 +58,22 @@ const TILES: readonly DashboardTile[] = [
     IonButton,
     IonIcon,
     IonContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
     DashboardTilesComponent,
+    StudentSearchComponent,
   ],
 })
 export class DashboardPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly alertService = inject(AlertService);
   private readonly storage = inject(StorageService);
-  private readonly apiService = inject(ApiService);
   private readonly popoverController = inject(PopoverController);
 
   protected readonly tiles = TILES;
   private user: UserDetails | null = null;
   private teacherClassID: unknown;
 
-  /** The teacher's students as the server listed them, and the current search results. */
-  protected readonly students = signal<StudentRef[]>([]);
-  protected readonly items = signal<StudentRef[]>([]);
-  protected readonly studentName = studentName;
+  /** The search over the teacher's students. */
+  protected readonly search = new StudentSearch();
 
   ngOnInit(): void {
     void this.storage.getUser().then((user) => {
@@ -95,29 +88,7 @@ export class DashboardPage implements OnInit {
       ['userid', user.userid],
       ['tocken', user.security_tocken],
     ]);
-    this.apiService
-      .get(query)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
-        this.students.set(asStudentList(reply));
-        void this.storage.set(STUDENTS_KEY, reply);
-      })
-      .catch(logServerDown);
-  }
-
-  protected studentAutocomplete(event: Event): void {
-    this.items.set(
-      matchStudents(this.students(), (event as CustomEvent<{ value?: string | null }>).detail?.value),
-    );
-  }
-
-  protected clearAutocomplete(): void {
-    this.items.set([]);
-  }
-
-  protected goToStudentDetails(student: StudentRef): void {
-    this.items.set([]);
-    void this.nav.push('studentDetails', { student });
+    this.search.load(query);
   }
 
   protected runTile(tile: DashboardTile): void {

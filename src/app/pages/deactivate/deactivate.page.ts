@@ -12,6 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { presentNoYes } from '../../services/alert.service';
 import { StorageService } from '../../services/storage.service';
 
 /** The card's deactivation form: it asks, and either answer only closes the dialog. */
@@ -45,11 +46,6 @@ export class DeactivatePage implements OnInit {
   }
 
   protected async deactivateConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Confirm',
-      message: 'Do you want to deactivate the payment card?',
-      buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
-    });
-    await alert.present();
+    await presentNoYes(this.alertController, 'Confirm', 'Do you want to deactivate the payment card?');
   }
 }

@@ -5,16 +5,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
-import { entryValue } from '../../components/teacher-classes/teacher-classes';
+import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { StorageService } from '../../services/storage.service';
@@ -35,12 +32,10 @@ import { MarkCell, MarkHead, StudentMarkRow, checkMark } from './max-mark';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonTextarea,
     IonButton,
+    EntryPickerComponent,
   ],
 })
 export class MarkEntryPage implements OnInit {
@@ -95,8 +90,6 @@ export class MarkEntryPage implements OnInit {
       },
     },
   );
-
-  protected readonly entryValue = entryValue;
 
   ngOnInit(): void {
     void this.storage.getUser().then((user) => this.getTeacherClassesAndSubs(user));

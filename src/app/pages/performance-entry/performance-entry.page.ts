@@ -5,15 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
-import { entryValue } from '../../components/teacher-classes/teacher-classes';
+import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
 import { UserDetails } from '../../models/user-details';
 import { StorageService } from '../../services/storage.service';
 
@@ -52,11 +49,9 @@ export function showsBlock(title: NonAcademicTitle | undefined): boolean {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonButton,
+    EntryPickerComponent,
   ],
 })
 export class PerformanceEntryPage implements OnInit {
@@ -114,8 +109,6 @@ export class PerformanceEntryPage implements OnInit {
       },
     },
   );
-
-  protected readonly entryValue = entryValue;
 
   ngOnInit(): void {
     void this.storage.getUser().then((user) => this.getTeacherClassesAndHeads(user));

@@ -19,7 +19,7 @@ import { add, pencil, trash } from 'ionicons/icons';
 import { ListSpinner } from '../../components/list-spinner/list-spinner.component';
 import { replyText, outcomeDialog } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
+import { AlertService, presentNoYes } from '../../services/alert.service';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
@@ -93,15 +93,9 @@ export class ReminderListPage implements OnInit {
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'reminder',
-      message: 'Do you want to delete this reminder?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.deletereminders(id) },
-      ],
-    });
-    await alert.present();
+    await presentNoYes(this.alertController, 'reminder', 'Do you want to delete this reminder?', () =>
+      this.deletereminders(id),
+    );
   }
 
   private deletereminders(id: ServerValue): void {

@@ -5,15 +5,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MessageFieldsComponent } from '../../components/message-fields/message-fields.component';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
@@ -40,9 +39,8 @@ import { groupMailCheck } from './group-send-checks';
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonInput,
-    IonTextarea,
     IonButton,
+    MessageFieldsComponent,
   ],
 })
 export class SendEmailPage implements OnInit {

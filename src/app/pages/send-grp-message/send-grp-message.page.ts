@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MessageFieldsComponent } from '../../components/message-fields/message-fields.component';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
@@ -26,7 +23,6 @@ import { groupMessageCheck } from '../send-email/group-send-checks';
   templateUrl: './send-grp-message.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -35,10 +31,8 @@ import { groupMessageCheck } from '../send-email/group-send-checks';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
     IonButton,
+    MessageFieldsComponent,
   ],
 })
 export class SendGrpMessagePage implements OnInit {

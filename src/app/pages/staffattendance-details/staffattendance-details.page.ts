@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,49 +6,36 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiService, logServerDown } from '../../services/api.service';
+import {
+  AttendanceDatesComponent,
+  AttendanceDatesScreen,
+} from '../../components/attendance-dates/attendance-dates.component';
+import { UserDetails } from '../../models/user-details';
 import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
-import { dateEntries, datesView } from './attendance-dates';
 
 /** The signed-in staff member's own dates of one attendance status. */
 @Component({
   selector: 'staffattendanceDetails',
   templateUrl: './staffattendance-details.page.html',
-  styleUrl: './staffattendance-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    AttendanceDatesComponent,
+  ],
 })
-export class StaffattendanceDetailsPage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
-
-  readonly attendanceType = input<unknown>();
-  protected readonly attendance = signal<unknown>(undefined);
-  protected readonly view = computed(() => datesView(this.attendance()));
-  protected readonly entries = computed(() => dateEntries(this.attendance()));
-  protected readonly status = computed(() => {
-    const word = this.attendanceType();
-    return word === undefined || word === null ? '' : String(word);
-  });
-
-  ngOnInit(): void {
-    void this.storage.getUser().then((user) =>
-      this.apiService
-        .get<unknown>(
-          buildQuery('StaffAttendnaceDetails.php', [
-            ['userid', user?.userid],
-            ['tocken', user?.security_tocken],
-            ['usertype', user?.userType],
-            ['attendanceType', this.status()],
-          ]),
-        )
-        .then((reply) => {
-          if (reply === null) throw new Error('empty reply');
-          this.apiService.checkAuthenticationToken(reply);
-          this.attendance.set(reply);
-        })
-        .catch(logServerDown),
-    );
+export class StaffattendanceDetailsPage extends AttendanceDatesScreen {
+  protected datesQuery(user: UserDetails | null, status: string): string {
+    return buildQuery('StaffAttendnaceDetails.php', [
+      ['userid', user?.userid],
+      ['tocken', user?.security_tocken],
+      ['usertype', user?.userType],
+      ['attendanceType', status],
+    ]);
   }
 }

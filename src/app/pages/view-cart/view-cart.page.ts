@@ -14,15 +14,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { FeeCart, cartLines, copyCart, isExpiredReply } from '../../models/fee-cart';
+import { FeeCart, cartLines, isExpiredReply } from '../../models/fee-cart';
 import { replyText } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
+import { presentNoYes } from '../../services/alert.service';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { PaymentGatewayService, isEmptyTxnid } from '../../services/payment-gateway';
+import { PaymentGatewayService } from '../../services/payment-gateway';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
+import { CartRequest } from './cart-request';
 
 /** The fee cart the server made: its lines with fine and discount, four totals, and the hand-off. */
 @Component({
@@ -47,10 +48,10 @@ import { StorageService } from '../../services/storage.service';
 })
 export class ViewCartPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly alertService = inject(AlertService);
   private readonly storage = inject(StorageService);
   private readonly alertController = inject(AlertController);
   private readonly gateway = inject(PaymentGatewayService);
+  private readonly cartRequest = new CartRequest('View_cart.php');
   private user: UserDetails | null = null;
 
   /** The cart's id, as the fee page received it from the server. */
@@ -78,37 +79,16 @@ export class ViewCartPage implements OnInit {
   private ViewCart(): Promise<void> {
     const user = this.user;
     if (!user) return Promise.resolve();
-    const txnid = this.txnid();
-    if (isEmptyTxnid(txnid)) {
-      void this.alertService.basicAlert('Error', 'Try Again');
-      return Promise.resolve();
-    }
-    const path = buildQuery('View_cart.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['txnid', txnid as string | number],
-    ]);
-    return this.apiService
-      .get<unknown>(path)
-      .then((reply) => {
-        if (reply === null) return logServerDown();
-        this.apiService.checkAuthenticationToken(reply);
-        this.formValues.set(copyCart(reply));
-      })
-      .catch(logServerDown);
+    return this.cartRequest.load(user, this.txnid(), (cart) => this.formValues.set(cart));
   }
 
   protected async presentConfirm(cartid: unknown): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Fee Cart',
-      message: 'Do you want to delete?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.deleteFee(cartid) },
-      ],
-    });
-    await alert.present();
+    await presentNoYes(
+      this.alertController,
+      'Fee Cart',
+      'Do you want to delete?',
+      () => void this.deleteFee(cartid),
+    );
   }
 
   private deleteFee(cartid: unknown): Promise<void> {

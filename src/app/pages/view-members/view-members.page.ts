@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { asStatusReply } from '../../models/status-reply';
 import { ServerValue, UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
+import { AlertService, presentNoYes } from '../../services/alert.service';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
@@ -99,15 +99,9 @@ export class ViewMembersPage implements OnInit {
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Group Member',
-      message: 'Do you want to delete this member?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.Delete_Member(id) },
-      ],
-    });
-    await alert.present();
+    await presentNoYes(this.alertController, 'Group Member', 'Do you want to delete this member?', () =>
+      this.Delete_Member(id),
+    );
   }
 
   private Delete_Member(id: ServerValue): void {

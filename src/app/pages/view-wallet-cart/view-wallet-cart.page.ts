@@ -10,14 +10,12 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FeeCart, cartLines, copyCart } from '../../models/fee-cart';
+import { FeeCart, cartLines } from '../../models/fee-cart';
 import { replyText } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { PaymentGatewayService, isEmptyTxnid } from '../../services/payment-gateway';
-import { buildQuery } from '../../services/query';
+import { PaymentGatewayService } from '../../services/payment-gateway';
 import { StorageService } from '../../services/storage.service';
+import { CartRequest } from '../view-cart/cart-request';
 
 /** The wallet recharge cart the server made, and the hand-off to the payment page. */
 @Component({
@@ -40,10 +38,9 @@ import { StorageService } from '../../services/storage.service';
   ],
 })
 export class ViewWalletCartPage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly alertService = inject(AlertService);
   private readonly storage = inject(StorageService);
   private readonly gateway = inject(PaymentGatewayService);
+  private readonly cartRequest = new CartRequest('ViewWallet_cart.php');
   private user: UserDetails | null = null;
 
   /** The cart's id, as the recharge screen received it from the server. */
@@ -64,25 +61,7 @@ export class ViewWalletCartPage implements OnInit {
   }
 
   private ViewCart(user: UserDetails): void {
-    const txnid = this.txnid();
-    if (isEmptyTxnid(txnid)) {
-      void this.alertService.basicAlert('Error', 'Try Again');
-      return;
-    }
-    const path = buildQuery('ViewWallet_cart.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['txnid', txnid as string | number],
-    ]);
-    this.apiService
-      .get<unknown>(path)
-      .then((reply) => {
-        if (reply === null) return logServerDown();
-        this.apiService.checkAuthenticationToken(reply);
-        this.cart.set(copyCart(reply));
-      })
-      .catch(logServerDown);
+    void this.cartRequest.load(user, this.txnid(), (cart) => this.cart.set(cart));
   }
 
   protected PayNow(): void {
