@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { ALL_STAFF_LEAVES_IMPORTS, AllStaffLeavesPage } from '../new-application/all-staff-leaves';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ALL_STAFF_LEAVES_IMPORTS, ReloadingStaffLeavesPage } from '../new-application/all-staff-leaves';
 
 /** All staff's approved applications; loads every time it is shown, so a cancelled one leaves it. */
 @Component({
@@ -9,16 +9,7 @@ import { ALL_STAFF_LEAVES_IMPORTS, AllStaffLeavesPage } from '../new-application
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ALL_STAFF_LEAVES_IMPORTS,
 })
-export class ApprovedLeavesPage extends AllStaffLeavesPage implements OnInit {
+export class ApprovedLeavesPage extends ReloadingStaffLeavesPage {
   protected readonly title = 'Approved Applications';
   protected readonly script = 'leave_report_all_staff_approved.php';
-  private userReady: Promise<void> = Promise.resolve();
-
-  ngOnInit(): void {
-    this.userReady = this.readUser();
-  }
-
-  ionViewWillEnter(): void {
-    void this.userReady.then(() => this.get_leaves());
-  }
 }

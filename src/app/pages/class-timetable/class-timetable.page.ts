@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,10 +12,10 @@ import {
 } from '../../components/attendance-grid/attendance-grid.component';
 import { TimetableClass } from '../../components/timetable/timetable';
 import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
+import { TimetableList } from '../../components/timetable/timetable-list';
 
 /** The classes whose timetables can be opened. */
 @Component({
@@ -39,7 +39,11 @@ export class ClassTimetablePage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected userDetails: UserDetails | null = null;
-  protected readonly classlist = signal<readonly TimetableClass[]>([]);
+  protected readonly list = new TimetableList<TimetableClass>(this.apiService, {
+    script: 'getClasslistForTimetable.php',
+    checkToken: false,
+  });
+  protected readonly classlist = this.list.rows;
   protected readonly lines = computed<GridLine[]>(() =>
     this.classlist().map((row) => ({ cells: [row.classname] })),
   );
@@ -52,19 +56,7 @@ export class ClassTimetablePage implements OnInit {
   }
 
   private teacherTimetable(user: UserDetails): void {
-    const path = buildQuery('getClasslistForTimetable.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-    ]);
-    this.apiService
-      .get<unknown>(path)
-      .then((reply) => {
-        // This reply does not pass through the expired-sign-in rule.
-        // A reply that is not a list (an error record) shows no lines.
-        this.classlist.set(Array.isArray(reply) ? (reply as TimetableClass[]) : []);
-      })
-      .catch(logServerDown);
+    void this.list.load(user);
   }
 
   protected ViewDivision(index: number): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,14 +10,13 @@ import {
   AttendanceGridComponent,
   GridLine,
 } from '../../components/attendance-grid/attendance-grid.component';
-import { queryValue } from '../../components/query-value';
 import { TimetableDivision } from '../../components/timetable/timetable';
 import { classAndDivision } from '../../components/attendance-grid/attendance-list';
 import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
+import { TimetableList } from '../../components/timetable/timetable-list';
 
 /** The divisions of one class. */
 @Component({
@@ -44,7 +43,11 @@ export class DivisionListPage implements OnInit {
 
   protected userDetails: UserDetails | null = null;
   protected classno: unknown;
-  protected readonly classlist = signal<readonly TimetableDivision[]>([]);
+  protected readonly list = new TimetableList<TimetableDivision>(this.apiService, {
+    script: 'getDivisionlistForTimetable.php',
+    checkToken: false,
+  });
+  protected readonly classlist = this.list.rows;
   protected readonly lines = computed<GridLine[]>(() =>
     this.classlist().map((row) => ({ cells: [classAndDivision(row.classname, row.division)] })),
   );
@@ -58,20 +61,7 @@ export class DivisionListPage implements OnInit {
   }
 
   private ClassTimetable(user: UserDetails): void {
-    const path = buildQuery('getDivisionlistForTimetable.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['classno', queryValue(this.classno)],
-    ]);
-    this.apiService
-      .get<unknown>(path)
-      .then((reply) => {
-        // This reply does not pass through the expired-sign-in rule.
-        // A reply that is not a list (an error record) shows no lines.
-        this.classlist.set(Array.isArray(reply) ? (reply as TimetableDivision[]) : []);
-      })
-      .catch(logServerDown);
+    void this.list.load(user, [['classno', this.classno]]);
   }
 
   protected ViewClassTimetable(index: number): void {

@@ -31,7 +31,8 @@ type LeaveTab = 'approved' | 'pending' | 'rejected';
 @Component({
   selector: 'LeavesBystaff',
   templateUrl: './leaves-bystaff.page.html',
-  styleUrl: './leaves-bystaff.page.scss',
+  // The rows look like the admin's leave lists; the tabs add their own icons.
+  styleUrls: ['../new-application/all-staff-leaves.scss', './leaves-bystaff.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -84,5 +84,19 @@ export abstract class AllStaffLeavesPage {
 
   protected text(value: unknown): string {
     return replyText(value);
+  }
+}
+
+/** A list that loads again each time it is shown, once the signed-in user has been read. */
+@Directive()
+export abstract class ReloadingStaffLeavesPage extends AllStaffLeavesPage implements OnInit {
+  private userReady: Promise<void> = Promise.resolve();
+
+  ngOnInit(): void {
+    this.userReady = this.readUser();
+  }
+
+  ionViewWillEnter(): void {
+    void this.userReady.then(() => this.get_leaves());
   }
 }

@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PRESENT_ABSENT_LATE, statusAt, statusDoughnut } from '../../components/charts/attendance';
-import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
-import { ChartColorSet, ChartKind, ChartSettings, ChartValue } from '../../components/charts/chart-setup';
+import { PRESENT_ABSENT_LATE, statusAt } from '../../components/charts/attendance';
 import { UserDetails } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
+import { DayDoughnut, DayDoughnutCardComponent } from './day-doughnut';
 import { SchoolAttendanceSummary, showsStrength, totalClasses } from './school-attendance-summary';
 
 /** The roll states, in the order of their cells. */
@@ -37,11 +32,7 @@ const ROLL_STATES = ['taken', 'nottaken'] as const;
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    AttendanceChartCard,
+    DayDoughnutCardComponent,
   ],
 })
 export class SchoolAttendancePage implements OnInit {
@@ -50,12 +41,7 @@ export class SchoolAttendancePage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected userDetails: UserDetails | null = null;
-  protected readonly attendanceChartType = signal<ChartKind | undefined>(undefined);
-  protected readonly attendanceChartData = signal<readonly ChartValue[]>([]);
-  protected readonly attendanceChartLabels = signal<readonly string[]>([]);
-  protected readonly attendanceChartOptions = signal<ChartSettings | undefined>(undefined);
-  protected readonly attendanceChartColors = signal<readonly ChartColorSet[]>([]);
-  protected readonly attendanceChartInitiated = signal(false);
+  protected readonly doughnut = new DayDoughnut();
   protected readonly taken = signal<unknown>(undefined);
   protected readonly nottaken = signal<unknown>(undefined);
   protected readonly str = signal<unknown>(undefined);
@@ -80,17 +66,11 @@ export class SchoolAttendancePage implements OnInit {
       .get<SchoolAttendanceSummary | null>(path)
       .then((reply) => {
         this.apiService.checkAuthenticationToken(reply);
-        const chart = statusDoughnut(reply ?? {}, PRESENT_ABSENT_LATE);
-        this.attendanceChartType.set(chart.attendanceChartType);
-        this.attendanceChartData.set(chart.attendanceChartData);
-        this.attendanceChartLabels.set(chart.attendanceChartLabels);
-        this.attendanceChartOptions.set(chart.attendanceChartOptions);
-        this.attendanceChartColors.set(chart.attendanceChartColors);
         this.taken.set(reply?.taken);
         this.nottaken.set(reply?.nottaken);
         this.str.set(reply?.total_str);
         this.total_classes.set(totalClasses(reply?.taken, reply?.nottaken));
-        this.attendanceChartInitiated.set(true);
+        this.doughnut.show(reply);
       })
       .catch(logServerDown);
   }

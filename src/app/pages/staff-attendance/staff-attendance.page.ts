@@ -1,28 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  AttendanceTally,
-  PRESENT_ABSENT_LATE,
-  statusAt,
-  statusDoughnut,
-} from '../../components/charts/attendance';
-import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
-import { ChartColorSet, ChartKind, ChartSettings, ChartValue } from '../../components/charts/chart-setup';
+import { AttendanceTally, PRESENT_ABSENT_LATE, statusAt } from '../../components/charts/attendance';
 import { UserDetails } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
+import { DayDoughnut, DayDoughnutCardComponent } from '../school-attendance/day-doughnut';
 
 /** The staff counts of the day the server reports, as a doughnut and a table. */
 @Component({
@@ -38,11 +28,7 @@ import { StorageService } from '../../services/storage.service';
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    AttendanceChartCard,
+    DayDoughnutCardComponent,
   ],
 })
 export class StaffAttendancePage implements OnInit {
@@ -51,12 +37,7 @@ export class StaffAttendancePage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected userDetails: UserDetails | null = null;
-  protected readonly attendanceChartType = signal<ChartKind | undefined>(undefined);
-  protected readonly attendanceChartData = signal<readonly ChartValue[]>([]);
-  protected readonly attendanceChartLabels = signal<readonly string[]>([]);
-  protected readonly attendanceChartOptions = signal<ChartSettings | undefined>(undefined);
-  protected readonly attendanceChartColors = signal<readonly ChartColorSet[]>([]);
-  protected readonly attendanceChartInitiated = signal(false);
+  protected readonly doughnut = new DayDoughnut();
   protected readonly statuses = PRESENT_ABSENT_LATE;
 
   ngOnInit(): void {
@@ -76,13 +57,7 @@ export class StaffAttendancePage implements OnInit {
       .get<AttendanceTally | null>(path)
       .then((reply) => {
         this.apiService.checkAuthenticationToken(reply);
-        const chart = statusDoughnut(reply ?? {}, PRESENT_ABSENT_LATE);
-        this.attendanceChartType.set(chart.attendanceChartType);
-        this.attendanceChartData.set(chart.attendanceChartData);
-        this.attendanceChartLabels.set(chart.attendanceChartLabels);
-        this.attendanceChartOptions.set(chart.attendanceChartOptions);
-        this.attendanceChartColors.set(chart.attendanceChartColors);
-        this.attendanceChartInitiated.set(true);
+        this.doughnut.show(reply);
       })
       .catch(logServerDown);
   }

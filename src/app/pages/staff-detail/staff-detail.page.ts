@@ -1,22 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  AttendanceChartCard,
-  PerformanceChartCard,
-  ProfileChartData,
-  ProfileCharts,
-  SummaryChartCard,
-} from '../../components/charts';
+import { ProfileChartCards, ProfileChartData, ProfileCharts } from '../../components/charts';
 import { replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';
@@ -47,13 +37,7 @@ export interface StaffProfileRecord {
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    AttendanceChartCard,
-    PerformanceChartCard,
-    SummaryChartCard,
+    ProfileChartCards,
   ],
 })
 export class StaffDetailPage implements OnInit {

@@ -14,10 +14,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PRESENT_ABSENT_LATE, statusAt } from '../../components/charts/attendance';
-import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
-import { PerformanceChartCard } from '../../components/charts/performance-chart-card.component';
+import { ProfileChartCards } from '../../components/charts/profile-chart-cards.component';
 import { ProfileChartData, ProfileCharts } from '../../components/charts/profile-charts';
-import { SummaryChartCard } from '../../components/charts/summary-chart-card.component';
 import { StudentRef } from '../../models/student-ref';
 import { UserDetails } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';
@@ -53,9 +51,7 @@ interface StudentOverview {
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    AttendanceChartCard,
-    PerformanceChartCard,
-    SummaryChartCard,
+    ProfileChartCards,
   ],
 })
 export class StudentDetailsPage implements OnInit {

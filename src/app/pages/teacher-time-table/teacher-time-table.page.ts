@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,10 +12,10 @@ import {
 } from '../../components/attendance-grid/attendance-grid.component';
 import { TimetableTeacher } from '../../components/timetable/timetable-teacher';
 import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
+import { TimetableList } from '../../components/timetable/timetable-list';
 
 /** The list of teachers, each opening that teacher's day. */
 @Component({
@@ -39,7 +39,11 @@ export class TeacherTimeTablePage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected userDetails: UserDetails | null = null;
-  protected readonly teacher = signal<readonly TimetableTeacher[]>([]);
+  protected readonly list = new TimetableList<TimetableTeacher>(this.apiService, {
+    script: 'getTeacherListForTimetable.php',
+    checkToken: true,
+  });
+  protected readonly teacher = this.list.rows;
   protected readonly lines = computed<GridLine[]>(() => this.teacher().map((row) => ({ cells: [row.name] })));
 
   ngOnInit(): void {
@@ -50,19 +54,7 @@ export class TeacherTimeTablePage implements OnInit {
   }
 
   private teacherTimetable(user: UserDetails): void {
-    const path = buildQuery('getTeacherListForTimetable.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-    ]);
-    this.apiService
-      .get<unknown>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
-        // A reply that is not a list (an error record) shows no lines.
-        this.teacher.set(Array.isArray(reply) ? (reply as TimetableTeacher[]) : []);
-      })
-      .catch(logServerDown);
+    void this.list.load(user);
   }
 
   protected ViewTimetable(index: number): void {

@@ -72,6 +72,22 @@ export class ViewLeavePage implements OnInit {
   protected readonly acyear = signal('');
   protected typeOptions: readonly LeaveOption[] = [];
   protected modeOptions: readonly LeaveOption[] = [];
+  /** The record's fields shown as they came, above the dates. */
+  protected readonly fixedFields: readonly { key: keyof LeaveApplication; label: string }[] = [
+    { key: 'username', label: 'NAME OF APPLICANT' },
+    { key: 'designation', label: 'DESIGNATION' },
+    { key: 'title', label: 'TITLE' },
+  ];
+  protected readonly choiceFields = [
+    { label: 'TYPE OF LEAVE', value: this.leave_type, options: () => this.typeOptions },
+    { label: 'MODE OF LEAVE', value: this.leave_mode, options: () => this.modeOptions },
+  ];
+  protected readonly textFields = [
+    { label: 'REASON FOR LEAVE', value: this.reason },
+    { label: 'TOTAL LEAVE', value: this.total_days },
+    { label: 'NO. OF CASUAL LEAVES ALREADY AVAILED OF', value: this.leave_taken },
+    { label: 'ACADEMIC YEAR', value: this.acyear },
+  ];
   protected readonly decisions = signal<readonly LeaveDecision[]>([]);
   protected readonly saving = new BusyGuard();
   protected readonly sameValue = looseEqual;
