@@ -17,7 +17,7 @@ export function isSuccessReply(reply: unknown): boolean {
   return typeof status === 'string' && status.toLowerCase() === 'success';
 }
 
-/** The reply's field as the text an alert shows ("" for a missing field). */
+/** A server value as the text a dialog or the screen shows ("" for a missing one). */
 export function replyText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }

@@ -12,6 +12,7 @@ import { UserDetails } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';
 import { StorageService } from '../../services/storage.service';
 import { dateEntries, datesView } from './attendance-dates';
+import { replyText } from '../../models/status-reply';
 
 /** The dates of one attendance status: the table of the reply, or "No Data". */
 @Component({
@@ -41,7 +42,7 @@ export abstract class AttendanceDatesScreen implements OnInit {
   protected readonly attendance = signal<unknown>(undefined);
   protected readonly status = computed(() => {
     const word = this.attendanceType();
-    return word === undefined || word === null ? '' : String(word);
+    return replyText(word);
   });
 
   /** The page's request for the dates of `status` of the signed-in user. */

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { orderedEntries } from '../../services/key-order';
 import { AttendanceDoughnut, attendanceDoughnutOptions, doughnutColours } from './attendance';
 import { ChartColorSet, ChartSeries, ChartSettings, ChartValue } from './chart-setup';
+import { replyText } from '../../models/status-reply';
 
 /** A subject's mark beside the class average in it. */
 export interface SubjectMark {
@@ -168,7 +169,7 @@ export function termsOf(details: ProfileChartData | null | undefined): readonly 
 /** The name line of a term: its name, or "" when it has none. */
 export function termNameOf(term: TermPerformance | null | undefined): string {
   const name = isObject(term) ? term.name : undefined;
-  return name === undefined || name === null ? '' : String(name);
+  return replyText(name);
 }
 
 /**

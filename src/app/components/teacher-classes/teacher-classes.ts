@@ -1,5 +1,6 @@
 import { ServerValue } from '../../models/user-details';
 import { looseEqual } from '../../services/loose-equal';
+import { replyText } from '../../models/status-reply';
 
 /** One exam of a class ("Exam Name"). */
 export interface TermOption {
@@ -50,12 +51,8 @@ export interface ClassOption extends PickerEntry {
   readonly id: ServerValue;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function toClassOption(entry: TeacherClassEntry): ClassOption {
-  return { name: text(entry?.classname) + ' ' + text(entry?.division), id: entry?.classid };
+  return { name: replyText(entry?.classname) + ' ' + replyText(entry?.division), id: entry?.classid };
 }
 
 /** The class picker's entries, in list order; a reply that is not a list gives none. */
@@ -87,15 +84,15 @@ export function pickerEntries(list: unknown, nameField?: string): PickerEntry[] 
   return list.map((item: unknown) => {
     if (nameField && typeof item === 'object' && item !== null) {
       const record = item as Record<string, unknown>;
-      return { name: text(record[nameField]), id: record['id'] as ServerValue };
+      return { name: replyText(record[nameField]), id: record['id'] as ServerValue };
     }
-    return { name: text(item) };
+    return { name: replyText(item) };
   });
 }
 
 /** The value a picker holds for an entry, as text: its id, or for a bare text the text itself. */
 export function entryValue(entry: PickerEntry): string {
-  return 'id' in entry && entry.id !== undefined ? text(entry.id) : entry.name;
+  return 'id' in entry && entry.id !== undefined ? replyText(entry.id) : entry.name;
 }
 
 /** Whether a picker's entries offer a held value. */

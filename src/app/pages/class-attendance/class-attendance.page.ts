@@ -87,7 +87,7 @@ export class ClassAttendancePage implements OnInit {
     this.selectedDate.set(dayjs().format('YYYY-MM-DD'));
     void this.storage.getUser().then((user) => {
       this.userDetails = user;
-      this.teacherClass.set(text(user?.classname) + ' ' + text(user?.division));
+      this.teacherClass.set(replyText(user?.classname) + ' ' + replyText(user?.division));
       this.teacherClassID = user?.classid;
     });
   }
@@ -179,8 +179,4 @@ export class ClassAttendancePage implements OnInit {
   }
 
   protected readonly statusOptions = statusOptions;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

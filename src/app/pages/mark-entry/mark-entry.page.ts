@@ -16,6 +16,7 @@ import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { StorageService } from '../../services/storage.service';
 import { MarkCell, MarkHead, StudentMarkRow, checkMark } from './max-mark';
+import { replyText } from '../../models/status-reply';
 
 /** Academic marks of one class for one exam and one subject: a line per student, a column per head. */
 @Component({
@@ -100,11 +101,11 @@ export class MarkEntryPage implements OnInit {
   }
 
   protected getSubjectsAndExams(value: unknown): void {
-    this.formValues.chooseClass(selectionText(value));
+    this.formValues.chooseClass(replyText(value));
   }
 
   protected choose(field: 'selectedExam' | 'selectedSubject', value: unknown): void {
-    this.formValues.choose(field, selectionText(value));
+    this.formValues.choose(field, replyText(value));
   }
 
   protected getStudentMarks(): void {
@@ -132,14 +133,10 @@ export class MarkEntryPage implements OnInit {
   }
 
   protected shown(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
+    return replyText(value);
   }
 
   protected cells(row: StudentMarkRow): MarkCell[] {
     return Array.isArray(row?.mark) ? row.mark : [];
   }
-}
-
-function selectionText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

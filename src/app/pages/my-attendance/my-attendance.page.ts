@@ -26,6 +26,7 @@ import { ApiService, logServerDown } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
+import { replyText } from '../../models/status-reply';
 
 /** The teacher's own timesheet: attendance counts and working hours. */
 @Component({
@@ -95,6 +96,6 @@ export class MyAttendancePage implements OnInit {
 
   protected hours(field: 'max_work_hours' | 'assigned_work_hours' | 'extra_hours'): string {
     const value = this.userDetails()?.[field];
-    return value === undefined || value === null ? '' : String(value);
+    return replyText(value);
   }
 }

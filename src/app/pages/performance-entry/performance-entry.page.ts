@@ -13,6 +13,7 @@ import { TeacherEntrySequence } from '../../components/teacher-classes/entry-seq
 import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
 import { UserDetails } from '../../models/user-details';
 import { StorageService } from '../../services/storage.service';
+import { replyText } from '../../models/status-reply';
 
 /** The one value column of a non-academic list. */
 export interface NonAcademicTitle {
@@ -119,11 +120,11 @@ export class PerformanceEntryPage implements OnInit {
   }
 
   protected getHeadsAndExams(value: unknown): void {
-    this.formValues.chooseClass(selectionText(value));
+    this.formValues.chooseClass(replyText(value));
   }
 
   protected choose(field: 'selectedExam' | 'selectedHead', value: unknown): void {
-    this.formValues.choose(field, selectionText(value));
+    this.formValues.choose(field, replyText(value));
   }
 
   protected getStudentMarks(): void {
@@ -139,10 +140,6 @@ export class PerformanceEntryPage implements OnInit {
   }
 
   protected shown(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
+    return replyText(value);
   }
-}
-
-function selectionText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

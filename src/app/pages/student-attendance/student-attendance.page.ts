@@ -25,6 +25,7 @@ import { NavService } from '../../services/nav.service';
 import { buildQuery } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
 import { logReplySize } from './reply-size';
+import { replyText } from '../../models/status-reply';
 
 /** A parent's view of the child's days present, late and absent. */
 @Component({
@@ -65,7 +66,7 @@ export class StudentAttendancePage implements OnInit {
   protected readonly counts = computed(() =>
     [0, 1, 2].map((i) => {
       const value = this.attendanceChartData()[i];
-      return value === undefined || value === null ? '' : String(value);
+      return replyText(value);
     }),
   );
 
