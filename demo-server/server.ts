@@ -26,6 +26,8 @@ export interface DemoServerOptions {
   readonly wwwDir: string;
   /** The "Api-Key" value every POST must carry. */
   readonly apiKey: string;
+  /** Started for the browser tests: only then does `POST /__demo/reset` answer. */
+  readonly testing?: boolean;
 }
 
 function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
@@ -110,7 +112,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
       });
       return;
     }
-    if (url.pathname === '/__demo/reset' && request.method === 'POST') {
+    if (options.testing && url.pathname === '/__demo/reset' && request.method === 'POST') {
       resetAll();
       return sendJson(response, 200, { status: 'reset' });
     }

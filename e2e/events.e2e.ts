@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { WWW_DIR, expect, test } from './fixtures';
 import {
   BASE,
   alertWith,
@@ -39,7 +40,7 @@ async function replyOnce(page: Page, script: string, reply: unknown): Promise<vo
 
 /** The built scripts that hold the editor's own code. */
 function editorChunks(): string[] {
-  const dir = process.env['WWW_DIR'] ?? 'www';
+  const dir = WWW_DIR;
   return readdirSync(dir).filter(
     (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes('getDataforEvent.php'),
   );

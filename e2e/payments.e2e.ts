@@ -1,4 +1,5 @@
-import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   BASE,
   alertWith,

@@ -1,4 +1,5 @@
-import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openTile, queryKeys, recordRequests, resetDemo, signIn, topPage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));

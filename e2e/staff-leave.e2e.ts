@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   alertWith,
   bodyKeys,
@@ -77,7 +78,11 @@ async function adminOnTeachersList(page: Page): Promise<Locator> {
   return openOwnLeave(dashboard, page);
 }
 
-test('a teacher applies for leave and follows it from pending to approved', async ({ page, browser }) => {
+test('a teacher applies for leave and follows it from pending to approved', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
   test.setTimeout(60_000);
   const lists = recordRequests(page, 'leave_entry_report_By_staff.php');
   const dashboard = await signIn(page, 'teacher');
@@ -157,7 +162,7 @@ test('a teacher applies for leave and follows it from pending to approved', asyn
   await expect(list.locator('.pending .headline')).toHaveText(['Dental treatment', 'Conference']);
 
   // The admin decides it on the view page, opened from the teacher's list.
-  const adminContext = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  const adminContext = await browser.newContext({ baseURL });
   const adminPage = await adminContext.newPage();
   const adminList = await adminOnTeachersList(adminPage);
   const decisions = recordRequests(adminPage, 'leave_entry_approve.php');

@@ -2,6 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/shell/app.config';
 import { AppRootComponent } from './app/shell/app-root.component';
 import { SettingsError, loadSettings } from './app/services/settings';
+import { installTestHook } from './app/shell/test-hook';
 
 /** Shows why the app cannot start, as plain text in place of the app. */
 function showStartError(message: string): void {
@@ -13,6 +14,7 @@ function showStartError(message: string): void {
 
 loadSettings(document.baseURI)
   .then((settings) => bootstrapApplication(AppRootComponent, appConfig(settings)))
+  .then(installTestHook)
   .catch((error: unknown) => {
     if (error instanceof SettingsError) {
       showStartError('Lantern cannot start: ' + error.message);

@@ -44,8 +44,8 @@ describe('ApiService', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sends GET with no header of its own and POST with the Api-Key header', async () => {
-    void api.get('a.php?x=1');
-    void api.post('b.php', { one: 1 });
+    void api.legacyGet('a.php?x=1');
+    void api.legacyPost('b.php', { one: 1 });
     const get = http.expectOne(BASE + 'a.php?x=1');
     const post = http.expectOne(BASE + 'b.php');
     expect(get.request.method).toBe('GET');
@@ -54,7 +54,7 @@ describe('ApiService', () => {
   });
 
   it('leaves a never-set key out of the JSON text and keeps the caller key order', () => {
-    void api.post('login.php', {
+    void api.legacyPost('login.php', {
       username: 'u',
       password: '',
       usertype: 'staff',
@@ -67,8 +67,8 @@ describe('ApiService', () => {
   });
 
   it('shares one overlay between overlapping requests; the first good reply takes it down', async () => {
-    const first = api.get('one.php');
-    const second = api.get('two.php');
+    const first = api.legacyGet('one.php');
+    const second = api.legacyGet('two.php');
     await flush();
     expect(loading.created).toBe(1);
     expect(loading.up).toBe(1);
@@ -81,7 +81,7 @@ describe('ApiService', () => {
   });
 
   it('keeps the overlay after a 500 until 5000 ms after it was put up', async () => {
-    const call = api.get('bad.php');
+    const call = api.legacyGet('bad.php');
     const failed = call.catch(() => 'failed');
     await flush();
     http.expectOne(BASE + 'bad.php').flush('oops', { status: 500, statusText: 'Server Error' });
@@ -93,7 +93,7 @@ describe('ApiService', () => {
   });
 
   it('takes the overlay down before a 200 that is not JSON fails', async () => {
-    const call = api.get('text.php');
+    const call = api.legacyGet('text.php');
     await flush();
     http.expectOne(BASE + 'text.php').flush('<html>not json</html>');
     await expect(call).rejects.toThrow();
@@ -102,11 +102,11 @@ describe('ApiService', () => {
   });
 
   it("lets an earlier request's timer close a later overlay", async () => {
-    void api.get('early.php');
+    void api.legacyGet('early.php');
     await flush();
     http.expectOne(BASE + 'early.php').flush('{}');
     await vi.advanceTimersByTimeAsync(4000);
-    void api.get('late.php');
+    void api.legacyGet('late.php');
     await flush();
     expect(loading.up).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -141,7 +141,7 @@ describe('ApiService', () => {
       // A handler that goes on after the check cannot write the store back, nor reach the server.
       await storage.set('students', [1, 2]);
       expect(backend.data.size).toBe(0);
-      void api.get('after.php');
+      void api.legacyGet('after.php');
       http.expectNone(BASE + 'after.php');
       expect(api.reload).not.toHaveBeenCalled();
 

@@ -4,48 +4,119 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AlertService } from './alert.service';
 import { reloadApp } from './device/reload';
 import { LoadingService } from './loading.service';
+import { QueryPair, buildQuery } from './query';
 import { SETTINGS } from './settings';
-import { StorageService } from './storage.service';
+import { SessionService } from './session.service';
 
 /** The `message` of a reply that says the sign-in has expired: exact, final blank included. */
 export const EXPIRED_SIGN_IN_MESSAGE = 'You are not authorized to access ';
 
 export const SERVER_DOWN_MESSAGE = 'Server is down. Please try after some time';
 
-/** The failure handler of every request site: one console line, nothing shown, state kept. */
-export function logServerDown(): void {
-  console.log(SERVER_DOWN_MESSAGE);
+/** How one request's reply is taken, declared where the request is written. */
+export interface RequestOptions {
+  /** The reply goes through the expired-sign-in rule before the page sees it. */
+  readonly checkSignIn?: boolean;
+  /** A JSON null reply is taken as a failed request. */
+  readonly nullFails?: boolean;
+  /**
+   * Asked when the reply arrives: false drops it unseen (the page has moved on to another choice
+   * since the request went out). `LatestOnly.next()` gives one.
+   */
+  readonly current?: () => boolean;
 }
 
-/** The one way to the school's web service. */
+/** What a page does with a reply; the request settles once it has done it. */
+export type ReplyHandler<T> = (reply: T) => unknown;
+
+/** The two rules a reply passes through on its way to the page. */
+export interface ReplyRules {
+  checkAuthenticationToken(reply: unknown): void;
+  failed(): void;
+}
+
+/**
+ * Hands a reply to the page as the options say; settles once the page has handled it, or once the
+ * failure rule has run. A handler that stumbles over a reply of the wrong shape counts as a failure.
+ */
+export async function deliverReply<T>(
+  reply: Promise<T>,
+  onReply: ReplyHandler<T>,
+  options: RequestOptions,
+  rules: ReplyRules,
+): Promise<void> {
+  try {
+    const value = await reply;
+    if (options.nullFails && value === null) throw new Error('empty reply');
+    if (options.current && !options.current()) return;
+    if (options.checkSignIn) rules.checkAuthenticationToken(value);
+    await onReply(value);
+  } catch {
+    rules.failed();
+  }
+}
+
+/**
+ * Replies to the latest request only: `next()` marks a new request and returns its `current` check,
+ * which turns false as soon as a later request (or `cancel()`) comes.
+ */
+export class LatestOnly {
+  private generation = 0;
+
+  next(): () => boolean {
+    const mine = ++this.generation;
+    return () => mine === this.generation;
+  }
+
+  cancel(): void {
+    this.generation++;
+  }
+}
+
+/**
+ * The one way to the school's web service. A page names the script, its ordered keys and what to do
+ * with the reply; the failure rule (one console line, nothing shown, state kept, the overlay left to
+ * its timer) and, where asked, the expired-sign-in rule are applied here.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly alertService = inject(AlertService);
   private readonly http = inject(HttpClient);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly loadingService = inject(LoadingService);
   private readonly settings = inject(SETTINGS);
   private signInExpired = false;
   /** Replaced in tests; restarts the app as at launch. */
   reload: () => void = reloadApp;
 
-  /** GET of a script with its query ("script.php?k=v&…", built by `buildQuery`). */
-  get<T = unknown>(path: string): Promise<T> {
-    return this.send<T>(() => this.http.get(this.settings.baseURL + path, { responseType: 'text' }));
+  /** GET of a script with its query built from ordered pairs, every value percent-encoded. */
+  get<T = unknown>(
+    script: string,
+    pairs: readonly QueryPair[],
+    onReply: ReplyHandler<T>,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    return this.handle(this.fetchGet<T>(buildQuery(script, pairs)), onReply, options);
   }
 
   /** POST of a JSON body whose keys stand in the script's order; carries the "Api-Key" header. */
-  post<T = unknown>(path: string, body: object): Promise<T> {
-    return this.send<T>(() => {
-      const headers = new HttpHeaders({
-        'Api-Key': this.settings.apiKey,
-        'Content-Type': 'application/json',
-      });
-      return this.http.post(this.settings.baseURL + path, JSON.stringify(body), {
-        headers,
-        responseType: 'text',
-      });
-    });
+  post<T = unknown>(
+    script: string,
+    body: object,
+    onReply: ReplyHandler<T>,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    return this.handle(this.fetchPost<T>(script, body), onReply, options);
+  }
+
+  /** @deprecated pages move to `get`; the promise rejects on a failure. */
+  legacyGet<T = unknown>(path: string): Promise<T> {
+    return this.fetchGet<T>(path);
+  }
+
+  /** @deprecated pages move to `post`; the promise rejects on a failure. */
+  legacyPost<T = unknown>(path: string, body: object): Promise<T> {
+    return this.fetchPost<T>(path, body);
   }
 
   /**
@@ -61,7 +132,33 @@ export class ApiService {
       .finalAlert('Error', 'You are not authorized to access')
       .then((alert) => alert.onDidDismiss())
       .then(() => this.reload());
-    void this.storage.lockAndClear();
+    void this.session.expire();
+  }
+
+  /** The failure rule: one console line; nothing shown, the page keeps its state. */
+  failed(): void {
+    console.log(SERVER_DOWN_MESSAGE);
+  }
+
+  private handle<T>(reply: Promise<T>, onReply: ReplyHandler<T>, options: RequestOptions): Promise<void> {
+    return deliverReply(reply, onReply, options, this);
+  }
+
+  private fetchGet<T>(path: string): Promise<T> {
+    return this.send<T>(() => this.http.get(this.settings.baseURL + path, { responseType: 'text' }));
+  }
+
+  private fetchPost<T>(path: string, body: object): Promise<T> {
+    return this.send<T>(() => {
+      const headers = new HttpHeaders({
+        'Api-Key': this.settings.apiKey,
+        'Content-Type': 'application/json',
+      });
+      return this.http.post(this.settings.baseURL + path, JSON.stringify(body), {
+        headers,
+        responseType: 'text',
+      });
+    });
   }
 
   private send<T>(request: () => Observable<string>): Promise<T> {
@@ -73,4 +170,9 @@ export class ApiService {
       return JSON.parse(String(text)) as T;
     });
   }
+}
+
+/** The failure handler of the request sites not yet on the request path. */
+export function logServerDown(): void {
+  console.log(SERVER_DOWN_MESSAGE);
 }

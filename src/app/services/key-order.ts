@@ -15,5 +15,5 @@ export function orderedKeys(reply: object | null | undefined): string[] {
 /** The [key, value] pairs of a reply object in that order. */
 export function orderedEntries<T>(reply: Record<string, T> | null | undefined): [string, T][] {
   if (!reply) return [];
-  return orderedKeys(reply).map((key) => [key, reply[key]]);
+  return orderedKeys(reply).map((key) => [key, reply[key] as T]);
 }

@@ -1,13 +1,15 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
-import { loadPage } from '../pages/page-registry';
-import { PageSelector } from '../pages/page-names';
+import type { PageSelector } from '../shell/pages';
+import { PAGE_TABLE } from './page-table';
 
+export type { PageSelector } from '../shell/pages';
 export type NavParams = Record<string, unknown>;
 
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
+  private readonly pages = inject(PAGE_TABLE);
   // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
   private nav: HTMLIonNavElement | null = null;
 
@@ -16,9 +18,14 @@ export class NavService {
     this.nav = nav;
   }
 
+  /** Fetches a page's code; undefined for a page that is not in the app. */
+  async load(selector: PageSelector): Promise<Type<unknown> | undefined> {
+    return this.pages[selector]?.();
+  }
+
   /** Pushes a registered page; a page that is not in the app yet opens nothing. */
   async push(page: PageSelector | Type<unknown>, params?: NavParams): Promise<boolean> {
-    const component = typeof page === 'string' ? await loadPage(page) : page;
+    const component = typeof page === 'string' ? await this.load(page) : page;
     if (!component || !this.nav) return false;
     await this.nav.push(component, params);
     return true;
@@ -29,7 +36,7 @@ export class NavService {
     params?: NavParams,
     options?: NavOptions,
   ): Promise<boolean> {
-    const component = typeof page === 'string' ? await loadPage(page) : page;
+    const component = typeof page === 'string' ? await this.load(page) : page;
     if (!component || !this.nav) return false;
     await this.nav.setRoot(component, params, options);
     return true;

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { loadPage } from '../pages/page-registry';
-import { EVENT_EDITOR_NAME, EVENT_EDITOR_SEGMENT, PageSelector } from '../pages/page-names';
+import { NavService, PageSelector } from './nav.service';
+
+/** The one page opened by name rather than by class: the event editor, loaded on demand. */
+export const EVENT_EDITOR_NAME = 'EventModalCalendarPage';
+export const EVENT_EDITOR_SEGMENT = 'event-modal-calendar';
 
 /** A page that can be opened by name; its code is fetched the first time the name is opened. */
 export interface DeepLink {
@@ -28,6 +31,7 @@ export const DEEP_LINKS: readonly DeepLink[] = [
 @Injectable({ providedIn: 'root' })
 export class PageModalService {
   private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavService);
 
   /**
    * Presents the named page over the current one with `params` as its inputs; resolves, once it has
@@ -38,7 +42,7 @@ export class PageModalService {
     const link = DEEP_LINKS.find((entry) => entry.name === name);
     if (!link) return undefined;
     // The registry's loader is a dynamic import: the chunk is fetched once, on the first opening.
-    const component = await loadPage(link.selector).catch(() => undefined);
+    const component = await this.nav.load(link.selector).catch(() => undefined);
     if (!component) return undefined;
     const modal = await this.modalController.create({
       component,

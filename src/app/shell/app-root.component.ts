@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnInit,
-  effect,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,13 +9,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { UserDetails } from '../models/user-details';
-import { replyText } from '../models/status-reply';
 import { prepareAppChrome } from '../services/device/app-chrome';
 import { NavService } from '../services/nav.service';
-import { StorageService } from '../services/storage.service';
-import { LoginPage } from '../pages/login/login.page';
+import { SessionService } from '../services/session.service';
+import { LoginPage } from '../account/login/login.page';
 import { registerShellIcons } from './icons';
+import { TextPipe } from '../components/text.pipe';
 
 /** The app's frame: the side menu over the one navigation stack. */
 @Component({
@@ -32,25 +22,21 @@ import { registerShellIcons } from './icons';
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, IonNav],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, IonNav, TextPipe],
 })
 export class AppRootComponent implements OnInit {
   private readonly platform = inject(Platform);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly navService = inject(NavService);
   private readonly menu = inject(MenuController);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = LoginPage;
-  /** The menu header follows the store: it is read again whenever the store changes. */
-  protected readonly user = signal<UserDetails | null>(null);
+  /** The menu header follows the signed-in record. */
+  protected readonly user = this.session.user;
 
   constructor() {
     registerShellIcons();
-    effect(() => {
-      this.storage.version();
-      void this.storage.getUser().then((user) => this.user.set(user));
-    });
   }
 
   ngOnInit(): void {
@@ -63,10 +49,6 @@ export class AppRootComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(10, () => void this.navService.back());
   }
 
-  protected text(value: unknown): string {
-    return replyText(value);
-  }
-
   protected async goToSettings(): Promise<void> {
     await this.menu.close();
     await this.navService.push('Settings');
@@ -74,7 +56,7 @@ export class AppRootComponent implements OnInit {
 
   protected async logout(): Promise<void> {
     await this.menu.close();
-    await this.storage.clear();
+    await this.session.signOut();
     await this.navService.setRoot(LoginPage);
   }
 }

@@ -1,7 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { PAGE_TABLE } from '../services/page-table';
+import { SessionService } from '../services/session.service';
 import { SETTINGS, Settings } from '../services/settings';
+import { APP_PAGES } from './pages';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   return {
@@ -11,6 +19,9 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
       provideHttpClient(),
       { provide: SETTINGS, useValue: settings },
+      { provide: PAGE_TABLE, useValue: APP_PAGES },
+      // The stored record is read once, before the first page is chosen.
+      provideAppInitializer(() => inject(SessionService).restore()),
     ],
   };
 }

@@ -1,6 +1,6 @@
 import { UserDetails } from '../models/user-details';
 import { NavService } from '../services/nav.service';
-import { StorageService } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
 
 /** Which root page a stored record leads to; null keeps the current page. */
 export function dashboardFor(record: UserDetails | null): {
@@ -20,9 +20,9 @@ export function dashboardFor(record: UserDetails | null): {
   }
 }
 
-/** Reads the stored record again and makes the dashboard of its role the root of the stack. */
-export async function goToDashboardPage(storage: StorageService, nav: NavService): Promise<void> {
-  const target = dashboardFor(await storage.getUser());
+/** Makes the dashboard of the signed-in role the root of the stack. */
+export async function goToDashboardPage(session: SessionService, nav: NavService): Promise<void> {
+  const target = dashboardFor(session.user());
   if (!target) return;
   await nav.setRoot(
     target.page,

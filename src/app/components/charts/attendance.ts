@@ -29,7 +29,7 @@ export const PRESENT_ABSENT_LATE: readonly AttendanceStatus[] = ['Present', 'Abs
 
 /** The word of a slice or column position in a page's order; any other position gives "". */
 export function statusAt(order: readonly AttendanceStatus[], index: number): AttendanceStatus | '' {
-  return Number.isInteger(index) && index >= 0 && index < order.length ? order[index] : '';
+  return Number.isInteger(index) && index >= 0 && index < order.length ? (order[index] ?? '') : '';
 }
 
 /** A slice's whole-percentage share of the sum, or null when there is nothing to show. */

@@ -114,7 +114,7 @@ export function summaryLineChart(summary: unknown): SummaryLineChart | null {
     summaryChartData: series,
     summaryChartLabels: labels,
     summaryChartOptions: { responsive: true },
-    summaryChartColors: series.map((_, i) => SUMMARY_COLOURS[i % SUMMARY_COLOURS.length]),
+    summaryChartColors: series.map((_, i) => SUMMARY_COLOURS[i % SUMMARY_COLOURS.length]!),
     summaryChartLegend: true,
   };
 }

@@ -23,12 +23,12 @@ function setUp() {
   const posts: [string, object][] = [];
   const pending: ((reply: unknown) => void)[] = [];
   const api = {
-    get: vi.fn((path: string) => {
+    legacyGet: vi.fn((path: string) => {
       gets.push(path);
       if (replies.length) return Promise.resolve(replies.shift());
       return new Promise((resolve) => pending.push(resolve));
     }),
-    post: vi.fn((path: string, body: object) => {
+    legacyPost: vi.fn((path: string, body: object) => {
       posts.push([path, body]);
       return Promise.resolve({ status: 'Success', message: 'Saved' });
     }),

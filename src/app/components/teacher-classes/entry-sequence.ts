@@ -94,7 +94,7 @@ export class TeacherEntrySequence<L extends string> {
     this.user = user;
     const usertype = this.config.classListUsertype === 'staff' ? 'staff' : user?.userType;
     return this.apiService
-      .get<unknown>(
+      .legacyGet<unknown>(
         buildQuery(this.config.classListScript, [
           ['userid', user?.userid],
           ['tocken', user?.security_tocken],
@@ -125,7 +125,8 @@ export class TeacherEntrySequence<L extends string> {
     for (const spec of this.config.selections) {
       if (!spec.picker) continue;
       const held = this.selections[spec.field];
-      if (held() !== '' && !offers(this.lists[spec.picker](), held())) held.set('');
+      const offered = this.lists[spec.picker];
+      if (held && offered && held() !== '' && !offers(offered(), held())) held.set('');
     }
   }
 
@@ -154,7 +155,7 @@ export class TeacherEntrySequence<L extends string> {
     }
     const sentFor = this.generation;
     return this.apiService
-      .get<unknown>(
+      .legacyGet<unknown>(
         buildQuery(this.config.listScript, [
           ['classid', this.selectedClass()],
           ...this.config.selections.map((spec): [string, string] => [spec.listKey, this.value(spec.field)]),
@@ -181,7 +182,7 @@ export class TeacherEntrySequence<L extends string> {
       for (const spec of this.config.selections) body[spec.saveKey] = this.value(spec.field);
       body['student_mark'] = studentMark;
       return this.apiService
-        .post<unknown>(this.config.saveScript, body)
+        .legacyPost<unknown>(this.config.saveScript, body)
         .then((reply) => {
           if (this.config.checkSave) this.apiService.checkAuthenticationToken(reply);
           const status = asStatusReply(reply);

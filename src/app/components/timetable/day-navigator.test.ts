@@ -5,7 +5,7 @@ describe('DayNavigator', () => {
   const user = { userType: 'parent', userid: '1101', security_tocken: 'tok' };
 
   function navigatorWith(replies: Promise<unknown>[]) {
-    const api = { get: vi.fn(() => replies.shift()!), checkAuthenticationToken: vi.fn() };
+    const api = { legacyGet: vi.fn(() => replies.shift()!), checkAuthenticationToken: vi.fn() };
     const navigator = new DayNavigator(api as unknown as ApiService, {
       script: 'ClasstimeTableView.php',
       idKey: 'classid',
@@ -35,7 +35,7 @@ describe('DayNavigator', () => {
     await navigator.step(user, 11, 2);
     // A reply without `day` sends an empty day again.
     await navigator.step(user, 11, 2);
-    const queries = api.get.mock.calls.map((call) => (call as unknown[])[0]);
+    const queries = api.legacyGet.mock.calls.map((call) => (call as unknown[])[0]);
     expect(queries.slice(0, 3)).toEqual([
       'ClasstimeTableView.php?userid=1101&tocken=tok&usertype=parent&classid=11&day=&val=0',
       'ClasstimeTableView.php?userid=1101&tocken=tok&usertype=parent&classid=11&day=3&val=1',
@@ -62,7 +62,7 @@ describe('DayNavigator', () => {
     expect(navigator.dayname()).toBe('Friday');
     expect(navigator.timetable()).toHaveLength(1);
     await navigator.step(user, 22, 2);
-    expect((api.get.mock.calls[2] as unknown[])[0]).toContain('&day=5&val=2');
+    expect((api.legacyGet.mock.calls[2] as unknown[])[0]).toContain('&day=5&val=2');
     expect(navigator.title()).toBeUndefined();
     log.mockRestore();
   });

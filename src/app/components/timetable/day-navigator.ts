@@ -44,7 +44,7 @@ export class DayNavigator {
       ['val', val],
     ]);
     return this.apiService
-      .get<DayTimetable>(path)
+      .legacyGet<DayTimetable>(path)
       .then((reply) => {
         this.apiService.checkAuthenticationToken(reply);
         this.apply(reply);

@@ -28,7 +28,7 @@ export class TimetableList<Row> {
       ...keys.map(([key, value]) => [key, queryValue(value)] as const),
     ]);
     return this.apiService
-      .get<unknown>(path)
+      .legacyGet<unknown>(path)
       .then((reply) => {
         if (this.setup.checkToken) this.apiService.checkAuthenticationToken(reply);
         // A reply that is not a list (an error record) shows no lines.

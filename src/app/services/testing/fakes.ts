@@ -1,3 +1,6 @@
+import type { ReplyHandler, RequestOptions } from '../api.service';
+import { deliverReply } from '../api.service';
+import { QueryPair, buildQuery } from '../query';
 import { StoreBackend } from '../device/secure-store';
 
 /** A key-value backend held in a map, for tests. */
@@ -48,5 +51,80 @@ export class FakeAlertController {
         return true;
       },
     };
+  }
+}
+
+/** One request a page sent through the fake request path. */
+export interface SentRequest {
+  readonly method: 'GET' | 'POST';
+  readonly script: string;
+  /** GET: the query as it would go out ("script.php?k=v&…"); POST: the script. */
+  readonly path: string;
+  readonly pairs?: readonly QueryPair[];
+  readonly body?: Record<string, unknown>;
+  readonly options: RequestOptions;
+}
+
+/** Makes the next reply of a script a failed request. */
+export const FAILED_REQUEST = Symbol('failed request');
+
+/**
+ * Stands in for ApiService in page tests: records every request and answers from replies queued per
+ * script (the last one repeats; none queued gives null). The reply rules are the real ones.
+ */
+export class FakeApi {
+  readonly sent: SentRequest[] = [];
+  /** Replies that went through the expired-sign-in rule. */
+  readonly checked: unknown[] = [];
+  failures = 0;
+  private readonly replies = new Map<string, unknown[]>();
+  /** Requests wait for this before their reply is handed over; tests can hold it back. */
+  gate: Promise<void> = Promise.resolve();
+
+  answer(script: string, ...replies: unknown[]): this {
+    this.replies.set(script, replies);
+    return this;
+  }
+
+  get<T = unknown>(
+    script: string,
+    pairs: readonly QueryPair[],
+    onReply: ReplyHandler<T>,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    this.sent.push({ method: 'GET', script, path: buildQuery(script, pairs), pairs, options });
+    return this.deliver(script, onReply, options);
+  }
+
+  post<T = unknown>(
+    script: string,
+    body: object,
+    onReply: ReplyHandler<T>,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    this.sent.push({ method: 'POST', script, path: script, body: body as Record<string, unknown>, options });
+    return this.deliver(script, onReply, options);
+  }
+
+  checkAuthenticationToken(reply: unknown): void {
+    this.checked.push(reply);
+  }
+
+  failed(): void {
+    this.failures++;
+  }
+
+  /** The requests sent to one script. */
+  to(script: string): SentRequest[] {
+    return this.sent.filter((request) => request.script === script);
+  }
+
+  private deliver<T>(script: string, onReply: ReplyHandler<T>, options: RequestOptions): Promise<void> {
+    const queue = this.replies.get(script) ?? [null];
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    const reply = this.gate.then(() =>
+      next === FAILED_REQUEST ? Promise.reject(new Error('failed')) : (next as T),
+    );
+    return deliverReply(reply, onReply, options, this);
   }
 }

@@ -1,0 +1,3 @@
+export * from './dialogs';
+export * from './requests';
+export * from './sign-in';

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { ApiService } from '../../services/api.service';
+import { requestPushToken } from '../../services/device/push-token';
+import { NavService } from '../../services/nav.service';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
+import { goToDashboardPage } from '../../shell/dashboard-routing';
+import { LoginReply, USER_TYPE_BY_ACCOUNT, formTitle, toUserDetails } from './sign-in';
+
+/** The login form of one account type. */
+@Component({
+  selector: 'login_2',
+  templateUrl: './login-2.page.html',
+  styleUrl: './login-2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+})
+export class Login2Page implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly apiService = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly platform = inject(Platform);
+
+  readonly account_type = input<unknown>();
+
+  protected readonly loginForm = inject(FormBuilder).nonNullable.group({
+    uname: ['', [Validators.required, Validators.minLength(4)]],
+    password: ['', [Validators.required, Validators.minLength(4)]],
+  });
+  protected readonly submitAttempt = signal(false);
+  protected readonly errorMessage = signal(false);
+  protected userType: 'admin' | 'staff' | 'parent' | undefined;
+  private token: string | undefined;
+
+  protected get title(): string {
+    return formTitle(this.account_type());
+  }
+
+  ngOnInit(): void {
+    this.userType = USER_TYPE_BY_ACCOUNT[String(this.account_type())];
+    if (this.session.user()) void goToDashboardPage(this.session, this.nav);
+    void this.platform.ready().then(() =>
+      requestPushToken().then(
+        (token) => {
+          this.token = token;
+          void this.storage.set('token', token);
+        },
+        (failure: unknown) => console.log('Error getting token', failure),
+      ),
+    );
+  }
+
+  /** Whether a control shows its invalid style: it fails and the user changed it or tapped "Login". */
+  protected showInvalid(name: 'uname' | 'password'): boolean {
+    const control = this.loginForm.controls[name];
+    return control.invalid && (control.dirty || this.submitAttempt());
+  }
+
+  protected login(): void {
+    this.submitAttempt.set(true);
+    if (this.loginForm.invalid) return;
+    this.submitAttempt.set(false);
+    const { uname, password } = this.loginForm.getRawValue();
+    const body = { username: uname, password, usertype: this.userType, deviceId: this.token };
+    void this.apiService.post<LoginReply | null>('User_authentication.php', body, async (reply) => {
+      if (reply?.status === 'failed') {
+        this.errorMessage.set(true);
+      } else if (reply?.status === 'success') {
+        this.errorMessage.set(false);
+        await this.session.signIn(toUserDetails(reply, this.userType));
+        await goToDashboardPage(this.session, this.nav);
+      }
+    });
+  }
+}

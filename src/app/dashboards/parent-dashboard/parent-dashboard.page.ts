@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import {
+  DashboardTile,
+  DashboardTilesComponent,
+} from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { NotificationPopover } from '../notification-popover/notification-popover';
+import { presentNotificationPopover } from '../notification-popover/present';
+import { UserDetails } from '../../models/user-details';
+import { NavService } from '../../services/nav.service';
+
+const TILES: readonly DashboardTile[] = [
+  { caption: 'Profile', picture: 'assets/images/profile.png', operation: 'gotoProfileView' },
+  { caption: 'Progress Report', picture: 'assets/images/strength.png', operation: 'gotoProgressReportView' },
+  { caption: 'Mail Box', picture: 'assets/images/mail-box.png', operation: 'goToMailBox' },
+  { caption: 'e-Wallet', picture: 'assets/images/e-wallett.png', operation: 'gotoCardPaymentView' },
+  { caption: 'Fee Payment', picture: 'assets/images/fee.png', operation: 'gotoFeePayment' },
+  { caption: 'Track Student', picture: 'assets/images/track.png', operation: 'gotoStudentTrackView' },
+  { caption: 'Student Attendace', picture: 'assets/images/s-attend.png', operation: 'gotoStudentAttendance' },
+  {
+    caption: 'Academic Performance',
+    picture: 'assets/images/academic.png',
+    operation: 'gotoStudentAcademicPerformance',
+  },
+  {
+    caption: 'Academic Summary',
+    picture: 'assets/images/summary.png',
+    operation: 'gotoStudentAcademicSummary',
+  },
+  { caption: 'Class Timetable', picture: 'assets/images/time.png', operation: 'goToClassTimetable' },
+];
+
+/** The parent's home screen; the child's pages receive the parent's record as `student`. */
+@Component({
+  selector: 'parentDashboard',
+  templateUrl: './parent-dashboard.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    DashboardTilesComponent,
+  ],
+})
+export class ParentDashboardPage {
+  private readonly nav = inject(NavService);
+  private readonly popoverController = inject(PopoverController);
+
+  readonly student = input<UserDetails>();
+  protected readonly tiles = TILES;
+
+  protected runTile(tile: DashboardTile): void {
+    const student = this.student();
+    const operations: Record<string, () => void> = {
+      gotoProfileView: () => void this.nav.push('profile-page', { student }),
+      gotoProgressReportView: () => void this.nav.push('progressReport', { student }),
+      goToMailBox: () => void this.nav.push('mailBox'),
+      gotoCardPaymentView: () => void this.nav.push('paymentCard'),
+      gotoFeePayment: () => void this.nav.push('Feepayment', { student }),
+      gotoStudentTrackView: () => void this.nav.push('trackStudent'),
+      gotoStudentAttendance: () => void this.nav.push('studentAttendance', { student }),
+      gotoStudentAcademicPerformance: () => void this.nav.push('StudentAcademicPerformance', { student }),
+      gotoStudentAcademicSummary: () => void this.nav.push('StudentAcademicSummary', { student }),
+      goToClassTimetable: () => void this.nav.push('ClassTimetableView', { class_id: student?.classid }),
+    };
+    operations[tile.operation]?.();
+  }
+
+  protected presentPopover(event: Event): void {
+    void presentNotificationPopover(this.popoverController, NotificationPopover, event);
+  }
+}

@@ -1,0 +1,186 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EventDetail } from '../../models/event-records';
+import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
+import { ServerValue, UserDetails } from '../../models/user-details';
+import { AlertService } from '../../services/alert.service';
+import { ApiService, logServerDown } from '../../services/api.service';
+import { BusyGuard } from '../../services/busy';
+import { looseEqual } from '../../services/loose-equal';
+import { buildQuery } from '../../services/query';
+import { StorageService } from '../../services/storage.service';
+import { EventFormFields, eventSaveRequest, fieldsFromEvent, formProblem, presetForDay } from './event-form';
+import { PickerFieldComponent } from './picker-field.component';
+
+interface ClassEntry {
+  readonly classno?: ServerValue;
+  readonly classname?: ServerValue;
+}
+
+/**
+ * The one form events are created (opened with `selectedDay`) and changed (opened with `data`) in.
+ * It is opened as a modal page by name and closes itself with its result.
+ */
+@Component({
+  selector: 'page-event-modal-calendar',
+  templateUrl: './event-modal-calendar.page.html',
+  styleUrl: './event-modal-calendar.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    PickerFieldComponent,
+  ],
+})
+export class EventModalCalendarPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly alertService = inject(AlertService);
+  private readonly storage = inject(StorageService);
+  /** The modal this page is drawn in: its own handle to close itself with. */
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private userDetails: UserDetails | null = null;
+
+  /** Edit mode: the event to change. */
+  readonly data = input<EventDetail>();
+  /** Create mode: local midnight of the day of the new event. */
+  readonly selectedDay = input<Date | string | number>();
+
+  protected editMode = false;
+  protected readonly classList = signal<ClassEntry[] | undefined>(undefined);
+  protected readonly eventTypes = signal<ServerValue[] | undefined>(undefined);
+
+  protected readonly event_name = signal<ServerValue>(undefined);
+  protected readonly event_venue = signal<ServerValue>(undefined);
+  protected readonly event_conducted_by = signal<ServerValue>(undefined);
+  protected readonly event_type = signal<ServerValue>(undefined);
+  protected readonly event_start_date = signal<ServerValue>(undefined);
+  protected readonly event_start_time = signal<ServerValue>(undefined);
+  protected readonly event_end_date = signal<ServerValue>(undefined);
+  protected readonly event_end_time = signal<ServerValue>(undefined);
+  protected readonly event_class = signal<ServerValue>(undefined);
+  protected readonly remark = signal<ServerValue>(undefined);
+
+  protected readonly saving = new BusyGuard();
+  /** Options match the record's `type` and `class` whether it sent them as numbers or texts. */
+  protected readonly sameOption = looseEqual;
+
+  ngOnInit(): void {
+    const data = this.data();
+    if (data) {
+      this.fill(fieldsFromEvent(data));
+      this.editMode = true;
+    }
+    const day = this.selectedDay();
+    if (day !== undefined) {
+      const preset = presetForDay(day);
+      this.event_start_date.set(preset);
+      this.event_end_date.set(preset);
+    }
+    void this.storage.getUser().then((user) => {
+      this.userDetails = user;
+      this.getDataforEvent();
+    });
+  }
+
+  private fill(fields: EventFormFields): void {
+    this.event_name.set(fields.event_name);
+    this.event_venue.set(fields.event_venue);
+    this.event_conducted_by.set(fields.event_conducted_by);
+    this.event_type.set(fields.event_type);
+    this.event_start_date.set(fields.event_start_date);
+    this.event_start_time.set(fields.event_start_time);
+    this.event_end_date.set(fields.event_end_date);
+    this.event_end_time.set(fields.event_end_time);
+    this.event_class.set(fields.event_class);
+    this.remark.set(fields.remark);
+  }
+
+  private getDataforEvent(): void {
+    const user = this.userDetails;
+    if (!user) return;
+    const path = buildQuery('getDataforEvent.php', [
+      ['userid', user.userid],
+      ['usertype', user.userType],
+      ['tocken', user.security_tocken],
+    ]);
+    this.apiService
+      .legacyGet(path)
+      .then((reply) => {
+        this.apiService.checkAuthenticationToken(reply);
+        const { classList, event_type } = asStatusReply(reply);
+        this.classList.set(Array.isArray(classList) ? (classList as ClassEntry[]) : []);
+        this.eventTypes.set(Array.isArray(event_type) ? (event_type as ServerValue[]) : []);
+      })
+      .catch(logServerDown);
+  }
+
+  private fields(): EventFormFields {
+    return {
+      event_name: this.event_name(),
+      event_venue: this.event_venue(),
+      event_conducted_by: this.event_conducted_by(),
+      event_type: this.event_type(),
+      event_start_date: this.event_start_date(),
+      event_start_time: this.event_start_time(),
+      event_end_date: this.event_end_date(),
+      event_end_time: this.event_end_time(),
+      event_class: this.event_class(),
+      remark: this.remark(),
+    };
+  }
+
+  protected save(): void {
+    const fields = this.fields();
+    const problem = formProblem(fields);
+    if (problem) {
+      void this.alertService.basicAlert('Error', problem);
+      return;
+    }
+    const user = this.userDetails;
+    if (!user) return;
+    const data = this.data();
+    const script = this.editMode ? 'EditEvent.php' : 'CreateEvent.php';
+    const body = eventSaveRequest(user, fields, this.editMode && data ? { id: data.id } : undefined);
+    void this.saving.run(() =>
+      this.apiService
+        .legacyPost(script, body)
+        .then((reply) => {
+          const { status, message, data: saved } = asStatusReply(reply);
+          void this.alertService.basicAlert(replyText(status), replyText(message));
+          // A refused save keeps the editor open with what was typed.
+          if (isSuccessReply(reply)) void this.modal?.dismiss({ data: saved });
+        })
+        .catch(logServerDown),
+    );
+  }
+
+  protected CloseModel(): void {
+    void this.modal?.dismiss();
+  }
+
+  protected text(value: unknown): string {
+    return replyText(value);
+  }
+}

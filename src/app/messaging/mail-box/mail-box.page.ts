@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ApiService } from '../../services/api.service';
+import { NavService } from '../../services/nav.service';
+import { SessionService } from '../../services/session.service';
+import { MailItem, isUnread, mailSecondLine } from '../mail-item';
+
+/** A reply that is not a list (an error record) shows no mails. */
+function asMails(reply: unknown): readonly MailItem[] {
+  return Array.isArray(reply) ? (reply as MailItem[]) : [];
+}
+
+/** The inbox and the sent items of the signed-in user, loaded once per page. */
+@Component({
+  selector: 'mailBox',
+  templateUrl: './mail-box.page.html',
+  styleUrl: './mail-box.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule,
+    PageHeaderComponent,
+    IonToolbar,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+})
+export class MailBoxPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavService);
+
+  protected readonly tab = signal<string>('inbox');
+  protected readonly inboxItems = signal<readonly MailItem[]>([]);
+  protected readonly sentItems = signal<readonly MailItem[]>([]);
+  protected readonly isUnread = isUnread;
+  protected readonly secondLine = mailSecondLine;
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ngOnInit(): void {
+    if (!this.session.user()) return;
+    const caller = this.session.caller('usertype-tocken-userid');
+    void this.apiService.get('get_messages.php', caller, (reply) => this.inboxItems.set(asMails(reply)), {
+      checkSignIn: true,
+    });
+    void this.apiService.get('sent_messages.php', caller, (reply) => this.sentItems.set(asMails(reply)));
+  }
+
+  protected mailDetails(mailType: 'inbox' | 'sentItem', mail: MailItem): void {
+    void this.nav.push('viewMail', { mailType, mail });
+  }
+
+  protected goToCreateMail(): void {
+    void this.nav.push('createMail');
+  }
+}

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+
+/** One entry line of a grid: its cells, left to right, shown as text. */
+export interface GridLine {
+  readonly cells: readonly unknown[];
+}
+
+/**
+ * The frame of the count lists: a header line, one line per entry and, last, a "Total" line of two
+ * equal cells. Columns share the width by `widths`; a tap on an entry line reports its index.
+ */
+@Component({
+  selector: 'app-attendance-grid',
+  template: `
+    <div class="grid" role="table">
+      @if (caption() !== undefined) {
+        <div class="line caption-line" role="row">
+          <div class="cell" role="cell">{{ caption() ?? '' }}</div>
+        </div>
+      }
+      <div class="line header-line" role="row" [style.grid-template-columns]="columns()">
+        @for (head of header(); track $index) {
+          <div class="cell" role="columnheader">{{ head ?? '' }}</div>
+        }
+      </div>
+      @for (line of lines(); track $index) {
+        <div
+          class="line entry-line"
+          role="row"
+          [class.tappable]="tappable()"
+          [style.grid-template-columns]="columns()"
+          tabindex="0"
+          tabindex="0"
+          (click)="tapLine($index)"
+          (keydown.enter)="tapLine($index)"
+          (keydown.enter)="tapLine($index)"
+        >
+          @for (cell of line.cells; track $index) {
+            <div class="cell" role="cell">{{ cell ?? '' }}</div>
+          }
+        </div>
+      }
+      @if (withTotal()) {
+        <div class="line total-line" role="row">
+          <div class="cell" role="cell">Total</div>
+          <div class="cell" role="cell">{{ total() ?? '' }}</div>
+        </div>
+      }
+    </div>
+  `,
+  styles: `
+    .grid {
+      margin: 8px;
+      border: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+    .line {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+    .line:last-child {
+      border-bottom: none;
+    }
+    .caption-line {
+      grid-template-columns: 1fr;
+      font-weight: 600;
+    }
+    .header-line,
+    .total-line {
+      font-weight: 600;
+      background: var(--ion-color-light, #f4f5f8);
+    }
+    .cell {
+      padding: 8px;
+      text-align: center;
+      word-break: break-word;
+    }
+    .tappable {
+      cursor: pointer;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AttendanceGridComponent {
+  /** A full-width first line above the header (a name), or none when undefined. */
+  readonly caption = input<unknown>(undefined);
+  readonly header = input.required<readonly unknown[]>();
+  readonly lines = input<readonly GridLine[]>([]);
+  /** Relative column widths; equal columns when not given. */
+  readonly widths = input<readonly number[] | undefined>(undefined);
+  readonly withTotal = input(true);
+  readonly total = input<unknown>(undefined);
+  readonly tappable = input(false);
+  readonly lineTap = output<number>();
+
+  protected readonly columns = computed(() => {
+    const widths = this.widths() ?? this.header().map(() => 1);
+    return widths.map((w) => `${w}fr`).join(' ');
+  });
+
+  protected tapLine(index: number): void {
+    if (this.tappable()) this.lineTap.emit(index);
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceList, AttendanceCountRow } from '../attendance-grid/attendance-list';
+import { UserDetails } from '../../models/user-details';
+import { ApiService } from '../../services/api.service';
+import { NavService } from '../../services/nav.service';
+import { StorageService } from '../../services/storage.service';
+
+/** The classes with their count of students of one status. */
+@Component({
+  selector: 'SchoolAttendanceClass',
+  templateUrl: './school-attendance-class.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    AttendanceGridComponent,
+  ],
+})
+export class SchoolAttendanceClassPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavService);
+
+  readonly attendanceType = input<unknown>();
+
+  protected userDetails: UserDetails | null = null;
+  protected Att_status: unknown;
+  protected readonly list = new AttendanceList<AttendanceCountRow>(this.apiService);
+
+  /** Fixed once the page is created: the chosen word does not change on this page. */
+  protected header: readonly unknown[] = [];
+  protected readonly lines = computed<GridLine[]>(() =>
+    this.list.attendance().map((row) => ({ cells: [row.class, row.count] })),
+  );
+
+  ngOnInit(): void {
+    this.Att_status = this.attendanceType();
+    this.header = ['Class', this.Att_status];
+    void this.storage.getUser().then((user) => {
+      this.userDetails = user;
+      if (user) void this.getAttendance(user);
+    });
+  }
+
+  private getAttendance(user: UserDetails): Promise<void> {
+    return this.list.load(user, 'View_SchoolAttendanceClass.php', [['status', this.Att_status]]);
+  }
+
+  protected showDivision(index: number): void {
+    const row = this.list.attendance()[index];
+    if (row)
+      void this.nav.push('SchoolAttendanceDivision', { class_no: row.classno, Att_status: this.Att_status });
+  }
+}

@@ -1,0 +1,63 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ApiService } from '../../services/api.service';
+import { NavService } from '../../services/nav.service';
+import { StorageService } from '../../services/storage.service';
+import { SchoolStrengthStudentPage } from './school-strength-student.page';
+
+describe('SchoolStrengthStudentPage', () => {
+  it('shows the server counts as they come and hands a line its studentDet unchanged', async () => {
+    const studentDet = {
+      studentid: '2202',
+      sid: 'S2202',
+      sname: 'Quentin Abel',
+      classname: '6',
+      division: 'B',
+      extra: [1],
+    };
+    // Boys and girls on purpose do not add up to the total: the page adds nothing.
+    const reply = {
+      classname: '6 B',
+      students: [{ studentid: '2202', sname: 'Quentin Abel', studentDet }],
+      boys: 1,
+      girls: 1,
+      total: 42,
+    };
+    const api = { legacyGet: vi.fn(async () => reply), checkAuthenticationToken: vi.fn() };
+    const nav = { push: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ useSetInputAPI: true }),
+        { provide: ApiService, useValue: api },
+        { provide: NavService, useValue: nav },
+        {
+          provide: StorageService,
+          useValue: { getUser: async () => ({ userType: 'admin', userid: '101', security_tocken: 'tok' }) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(SchoolStrengthStudentPage);
+    fixture.componentRef.setInput('class_id', 22);
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    const el = fixture.nativeElement as HTMLElement;
+    expect(api.legacyGet).toHaveBeenCalledWith(
+      'getStrengthStudentList.php?userid=101&tocken=tok&usertype=admin&classid=22',
+    );
+    expect(api.checkAuthenticationToken).not.toHaveBeenCalled();
+    expect(Array.from(el.querySelectorAll('.count')).map((c) => c.textContent?.trim())).toEqual([
+      'Total:42',
+      'Boys:1',
+      'Girls:1',
+    ]);
+    (el.querySelector('.entry-line') as HTMLElement).click();
+    expect(nav.push).toHaveBeenCalledWith('studentDetails', { student: studentDet });
+    // The very record, not a copy.
+    expect(((nav.push.mock.calls[0] as unknown[])[1] as { student: unknown }).student).toBe(studentDet);
+  });
+});

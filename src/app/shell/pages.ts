@@ -1,0 +1,43 @@
+import { accountPages } from '../account/pages';
+import { dashboardPages } from '../dashboards/pages';
+import { eventPages } from '../events/pages';
+import { messagingPages } from '../messaging/pages';
+import { paymentPages } from '../payments/pages';
+import { schoolGlancePages } from '../school-glance/pages';
+import { staffLeavePages } from '../staff-leave/pages';
+import { studentRecordPages } from '../student-records/pages';
+import { teacherDailyPages } from '../teacher-daily/pages';
+
+/** Every page the app can open: the areas' tables joined. */
+export const APP_PAGES = {
+  ...accountPages,
+  ...dashboardPages,
+  ...studentRecordPages,
+  ...teacherDailyPages,
+  ...schoolGlancePages,
+  ...messagingPages,
+  ...staffLeavePages,
+  ...paymentPages,
+  ...eventPages,
+};
+
+/** Selectors that screens already open but whose pages are still being written: they open nothing. */
+type NotBuiltYet =
+  | 'profile-page'
+  | 'trackStudent'
+  | 'SMS'
+  | 'SMS_Individual'
+  | 'SMS_Class'
+  | 'SMS_School'
+  | 'SMS_Old_Students'
+  | 'SMS_Other_Staff'
+  | 'SMS_Teachers'
+  | 'SMS_School_Heads'
+  | 'SMS_PTA'
+  | 'LanguageSkill'
+  | 'notebookCheck'
+  | 'yearPlan'
+  | 'SchoolSelection';
+
+/** The selector of a registered page, written exactly as the system names it. */
+export type PageSelector = keyof typeof APP_PAGES | NotBuiltYet;

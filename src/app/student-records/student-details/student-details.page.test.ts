@@ -1,0 +1,125 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
+import { StudentRef } from '../../models/student-ref';
+import { ApiService } from '../../services/api.service';
+import { NavService } from '../../services/nav.service';
+import { StorageService } from '../../services/storage.service';
+import { StudentDetailsPage } from './student-details.page';
+import { feeRows } from './fee-status';
+
+const student: StudentRef = {
+  studentid: '1102',
+  sid: 'S1102',
+  sname: 'Bilal Osei',
+  classname: '5',
+  division: 'A',
+};
+const user = { userid: '301', security_tocken: 't<k>', userType: 'teacher' };
+
+const overview = {
+  photo: 'https://school.example/photo.png',
+  data: {
+    attendance: { Absent: 4, Present: 100, Late: 6, Holiday: 2 },
+    total_workingDays: 112,
+    academic_summary: { Student: { T1: { mark: 60 } } },
+    academic_performance: [],
+    fee_payment_status: {
+      'Term 1 Fee': { amount: 12000, status: 'Paid', paid_date: '05-06-2026' },
+      'Bus Fee': { amount: 4500, status: 'Due', paid_date: '' },
+    },
+  },
+};
+
+async function open(reply: unknown) {
+  const api = { legacyGet: vi.fn(async () => reply), checkAuthenticationToken: vi.fn() };
+  const nav = { push: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ useSetInputAPI: true }),
+      { provide: ApiService, useValue: api },
+      { provide: NavService, useValue: nav },
+      { provide: StorageService, useValue: { getUser: async () => user } },
+    ],
+  });
+  const fixture = TestBed.createComponent(StudentDetailsPage);
+  fixture.componentRef.setInput('student', student);
+  const element = fixture.nativeElement as HTMLElement;
+  fixture.detectChanges();
+  const banner = element.querySelector('.banner')!.textContent!.replace(/\s+/g, ' ');
+  // The stored record, then the reply.
+  await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
+  return { fixture, element, api, nav, banner };
+}
+
+describe('StudentDetailsPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows the student at once, then loads the overview by the studentid', async () => {
+    const { element, api, banner } = await open(overview);
+    expect(banner).toContain('Bilal Osei');
+    expect(banner).toContain('ID No 1102');
+    expect(banner).toContain('Class 5 A');
+    expect(api.legacyGet).toHaveBeenCalledWith(
+      'student_profile.php?userid=301&tocken=t%3Ck%3E&usertype=teacher&studentid=1102',
+    );
+    expect(api.checkAuthenticationToken).toHaveBeenCalledWith(overview);
+    expect(element.querySelector<HTMLImageElement>('img.photo')!.src).toBe(overview.photo);
+    expect(element.querySelector('.working-days')!.textContent).toBe('Total working days : 112');
+    expect(element.querySelector('.summary-card app-summary-chart-card')).not.toBeNull();
+    // No terms: the bars stay hidden while the rest is drawn.
+    expect(element.querySelector('.performance-card app-performance-chart-card')).toBeNull();
+    const rows = Array.from(element.querySelectorAll('tr.fee')).map((tr) =>
+      Array.from(tr.querySelectorAll('td')).map((td) => td.textContent),
+    );
+    expect(rows).toEqual([
+      ['Term 1 Fee', '12000', 'Paid', '05-06-2026'],
+      ['Bus Fee', '4500', 'Due', ''],
+    ]);
+  });
+
+  it('maps a slice by its position, whatever the reply’s keys say', async () => {
+    const { fixture, nav } = await open(overview);
+    const card = fixture.debugElement.query(By.directive(AttendanceChartCard))
+      .componentInstance as AttendanceChartCard;
+    for (const index of [0, 1, 2, 3]) card.sliceTap.emit(index);
+    expect(nav.push.mock.calls.map((call) => (call as unknown[])[1])).toEqual([
+      { Att_type: 'Present', studentid: '1102' },
+      { Att_type: 'Absent', studentid: '1102' },
+      { Att_type: 'Late', studentid: '1102' },
+      { Att_type: '', studentid: '1102' },
+    ]);
+  });
+
+  it('opens the profile form and the progress report with the record it was given', async () => {
+    const { element, nav } = await open(overview);
+    element.querySelector<HTMLElement>('.profile-link')!.click();
+    element.querySelector<HTMLElement>('.report-link')!.click();
+    expect(nav.push).toHaveBeenCalledWith('profile-page', { student });
+    expect(nav.push).toHaveBeenCalledWith('progressReport', { student });
+    expect((nav.push.mock.calls[1] as unknown[])[1]).toEqual({ student });
+    expect(((nav.push.mock.calls[1] as unknown[])[1] as { student: StudentRef }).student).toBe(student);
+  });
+
+  it('keeps the chart bodies empty and the fee table at its heading for a reply without data', async () => {
+    const { element } = await open({ photo: 'p.png' });
+    expect(
+      element.querySelectorAll(
+        'app-attendance-chart-card, app-summary-chart-card, app-performance-chart-card',
+      ),
+    ).toHaveLength(0);
+    expect(element.querySelectorAll('tr.fee')).toHaveLength(0);
+    expect(element.querySelectorAll('.fees th')).toHaveLength(4);
+    expect(element.querySelector('img.photo')).not.toBeNull();
+  });
+});
+
+describe('fee rows', () => {
+  it.each([[undefined], [null], [{}], [[]], ['none']])('gives no rows for %j', (fees) => {
+    expect(feeRows(fees) ?? []).toEqual([]);
+  });
+});
