@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertService } from './alert.service';
 import { reloadApp } from './device/reload';
+import { FailureNoticeService } from './failure-notice.service';
 import { LoadingService } from './loading.service';
 import { QueryPair, buildQuery } from './query';
 import { SETTINGS } from './settings';
@@ -85,6 +86,7 @@ export class ApiService {
   private readonly session = inject(SessionService);
   private readonly loadingService = inject(LoadingService);
   private readonly settings = inject(SETTINGS);
+  private readonly failureNotice = inject(FailureNoticeService);
   private signInExpired = false;
   /** Replaced in tests; restarts the app as at launch. */
   reload: () => void = reloadApp;
@@ -135,9 +137,10 @@ export class ApiService {
     void this.session.expire();
   }
 
-  /** The failure rule: one console line; nothing shown, the page keeps its state. */
+  /** The failure rule: one console line and a short note at the bottom; the page keeps its state. */
   failed(): void {
     console.log(SERVER_DOWN_MESSAGE);
+    this.failureNotice.show(SERVER_DOWN_MESSAGE);
   }
 
   private handle<T>(reply: Promise<T>, onReply: ReplyHandler<T>, options: RequestOptions): Promise<void> {

@@ -12,6 +12,8 @@ export class NavService {
   private readonly pages = inject(PAGE_TABLE);
   // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
   private nav: HTMLIonNavElement | null = null;
+  /** A push under way: a second tap on the same or another control opens nothing more. */
+  private pushing = false;
 
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
@@ -25,10 +27,16 @@ export class NavService {
 
   /** Pushes a registered page; a page that is not in the app yet opens nothing. */
   async push(page: PageSelector | Type<unknown>, params?: NavParams): Promise<boolean> {
-    const component = typeof page === 'string' ? await this.load(page) : page;
-    if (!component || !this.nav) return false;
-    await this.nav.push(component, params);
-    return true;
+    if (this.pushing) return false;
+    this.pushing = true;
+    try {
+      const component = typeof page === 'string' ? await this.load(page) : page;
+      if (!component || !this.nav) return false;
+      await this.nav.push(component, params);
+      return true;
+    } finally {
+      this.pushing = false;
+    }
   }
 
   async setRoot(
@@ -75,7 +83,7 @@ export class NavService {
     return true;
   }
 
-  /** Android's back button: one page back, nothing at the root. */
+  /** Android's back button (and a browser's): one page back, nothing at the root. */
   async back(): Promise<void> {
     if (this.nav && (await this.nav.canGoBack())) await this.nav.pop();
   }

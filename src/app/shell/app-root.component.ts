@@ -10,6 +10,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { prepareAppChrome } from '../services/device/app-chrome';
+import { routeBrowserBack } from '../services/device/browser-back';
 import { NavService } from '../services/nav.service';
 import { SessionService } from '../services/session.service';
 import { LoginPage } from '../account/login/login.page';
@@ -47,6 +48,7 @@ export class AppRootComponent implements OnInit {
   private initializeApp(): void {
     void this.platform.ready().then(() => prepareAppChrome());
     this.platform.backButton.subscribeWithPriority(10, () => void this.navService.back());
+    routeBrowserBack(() => void this.navService.back());
   }
 
   protected async goToSettings(): Promise<void> {

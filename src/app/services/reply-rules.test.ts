@@ -1,0 +1,138 @@
+import { LatestOnly, ReplyRules, RequestOptions, deliverReply } from './api.service';
+import { CallerOrder, callerPairs } from './session.service';
+
+function rules(): ReplyRules & { checked: unknown[]; failures: number } {
+  return {
+    checked: [],
+    failures: 0,
+    checkAuthenticationToken(reply) {
+      this.checked.push(reply);
+    },
+    failed() {
+      this.failures++;
+    },
+  };
+}
+
+describe('how a reply reaches the page', () => {
+  it.each<
+    [string, () => Promise<unknown>, RequestOptions, { handled: boolean; checked: number; failures: number }]
+  >([
+    ['a plain reply', () => Promise.resolve([1]), {}, { handled: true, checked: 0, failures: 0 }],
+    [
+      'a reply under the sign-in rule',
+      () => Promise.resolve({ a: 1 }),
+      { checkSignIn: true },
+      { handled: true, checked: 1, failures: 0 },
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new Error('down')),
+      { checkSignIn: true },
+      { handled: false, checked: 0, failures: 1 },
+    ],
+    [
+      'null where null fails',
+      () => Promise.resolve(null),
+      { nullFails: true },
+      { handled: false, checked: 0, failures: 1 },
+    ],
+    [
+      'null where null is a reply',
+      () => Promise.resolve(null),
+      {},
+      { handled: true, checked: 0, failures: 0 },
+    ],
+    [
+      'a reply no longer current',
+      () => Promise.resolve([1]),
+      { current: () => false, checkSignIn: true },
+      { handled: false, checked: 0, failures: 0 },
+    ],
+  ])('%s', async (_, reply, options, expected) => {
+    const seen = rules();
+    let handled = false;
+    await deliverReply(reply(), () => (handled = true), options, seen);
+    expect({ handled, checked: seen.checked.length, failures: seen.failures }).toEqual(expected);
+  });
+
+  it('counts a handler that stumbles over the reply as a failed request, and settles', async () => {
+    const seen = rules();
+    await deliverReply(
+      Promise.resolve({}),
+      () => {
+        throw new TypeError('wrong shape');
+      },
+      {},
+      seen,
+    );
+    expect(seen.failures).toBe(1);
+  });
+
+  it('settles only once an async handler is done', async () => {
+    const order: string[] = [];
+    await deliverReply(
+      Promise.resolve(1),
+      async () => {
+        await Promise.resolve();
+        order.push('handled');
+      },
+      {},
+      rules(),
+    );
+    order.push('settled');
+    expect(order).toEqual(['handled', 'settled']);
+  });
+
+  it('lets only the latest request of a kind through', () => {
+    const latest = new LatestOnly();
+    const first = latest.next();
+    const second = latest.next();
+    expect([first(), second()]).toEqual([false, true]);
+    latest.cancel();
+    expect(second()).toBe(false);
+  });
+});
+
+describe('the caller keys', () => {
+  const user = { userType: 'teacher', userid: 7, security_tocken: 'tk' };
+  it.each<[CallerOrder, string | undefined, [string, unknown][]]>([
+    [
+      'userid-tocken-usertype',
+      undefined,
+      [
+        ['userid', 7],
+        ['tocken', 'tk'],
+        ['usertype', 'teacher'],
+      ],
+    ],
+    [
+      'usertype-tocken-userid',
+      undefined,
+      [
+        ['usertype', 'teacher'],
+        ['tocken', 'tk'],
+        ['userid', 7],
+      ],
+    ],
+    [
+      'userid-usertype-tocken',
+      'staff',
+      [
+        ['userid', 7],
+        ['usertype', 'staff'],
+        ['tocken', 'tk'],
+      ],
+    ],
+  ])('%s (usertype %s)', (order, usertype, pairs) => {
+    expect(callerPairs(user, order, usertype)).toEqual(pairs);
+  });
+
+  it('sends missing values without a record, as before', () => {
+    expect(callerPairs(null, 'userid-tocken-usertype')).toEqual([
+      ['userid', undefined],
+      ['tocken', undefined],
+      ['usertype', undefined],
+    ]);
+  });
+});
