@@ -49,3 +49,24 @@ test('requests that fail together leave one short note at the bottom', async ({ 
     .toBe(2);
   await expect(toast).toHaveCount(1);
 });
+
+test('with a stored record the app opens on the dashboard, never drawing the chooser', async ({ page }) => {
+  await signIn(page, 'parent');
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { pagesSeen: string[] }).pagesSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => {
+          if (node instanceof HTMLElement && ['LOGIN', 'PARENTDASHBOARD'].includes(node.tagName))
+            seen.push(node.tagName);
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await topPage(page, 'parentDashboard');
+  expect(await page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen)).toEqual([
+    'PARENTDASHBOARD',
+  ]);
+});

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { USER_DETAILS_KEY, UserDetails } from '../models/user-details';
 import { QueryPair, QueryValue } from './query';
+import { StoreBackend, defaultStoreBackend } from './device/secure-store';
 import { StorageService } from './storage.service';
 
 /** The three orders in which the server's scripts take the caller's keys. */
@@ -32,6 +33,18 @@ export function callerBody(
   return Object.fromEntries(callerPairs(user, order, usertype));
 }
 
+/** Reads the stored record straight from the store, before the app is up (null when none or unreadable). */
+export async function readStoredRecord(
+  backend: StoreBackend = defaultStoreBackend(),
+): Promise<UserDetails | null> {
+  try {
+    const text = await backend.getItem(USER_DETAILS_KEY);
+    return text === null ? null : (JSON.parse(text) as UserDetails | null);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The signed-in user's record, as one signal: read from the store once at start, set at sign-in,
  * cleared at logout. The store stays where the record lives between runs.
@@ -41,11 +54,9 @@ export class SessionService {
   private readonly storage = inject(StorageService);
   readonly user = signal<UserDetails | null>(null);
 
-  /** Reads the stored record; called once before the first page is chosen. */
-  async restore(): Promise<UserDetails | null> {
-    const user = await this.storage.getUser();
-    this.user.set(user);
-    return user;
+  /** Takes the record read at start, before the first page is chosen. */
+  start(record: UserDetails | null): void {
+    this.user.set(record);
   }
 
   /** Keeps the record of a new sign-in (the locked store of an expired sign-in refuses it). */

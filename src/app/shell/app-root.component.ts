@@ -15,6 +15,7 @@ import { NavService } from '../services/nav.service';
 import { SessionService } from '../services/session.service';
 import { LoginPage } from '../account/login/login.page';
 import { registerShellIcons } from './icons';
+import { START_STATE } from './start';
 import { TextPipe } from '../components/text.pipe';
 
 /** The app's frame: the side menu over the one navigation stack. */
@@ -32,7 +33,10 @@ export class AppRootComponent implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
-  protected readonly rootPage = LoginPage;
+  private readonly start = inject(START_STATE);
+  /** The signed-in role's dashboard when a record was stored, else the account-type chooser. */
+  protected readonly rootPage = this.start.page?.component ?? LoginPage;
+  protected readonly rootParams = this.start.page?.params;
   /** The menu header follows the signed-in record. */
   protected readonly user = this.session.user;
 

@@ -10,8 +10,9 @@ import { PAGE_TABLE } from '../services/page-table';
 import { SessionService } from '../services/session.service';
 import { SETTINGS, Settings } from '../services/settings';
 import { APP_PAGES } from './pages';
+import { START_STATE, StartState } from './start';
 
-export function appConfig(settings: Settings): ApplicationConfig {
+export function appConfig(settings: Settings, start: StartState): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
@@ -20,8 +21,9 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideHttpClient(),
       { provide: SETTINGS, useValue: settings },
       { provide: PAGE_TABLE, useValue: APP_PAGES },
-      // The stored record is read once, before the first page is chosen.
-      provideAppInitializer(() => inject(SessionService).restore()),
+      // The stored record was read once, before the first page is chosen.
+      { provide: START_STATE, useValue: start },
+      provideAppInitializer(() => inject(SessionService).start(start.record)),
     ],
   };
 }
