@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  effect,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,6 +23,7 @@ import { NavService } from '../services/nav.service';
 import { SessionService } from '../services/session.service';
 import { LoginPage } from '../account/login/login.page';
 import { registerShellIcons } from './icons';
+import { prefetchCharts } from './prefetch';
 import { START_STATE } from './start';
 import { TextPipe } from '../components/text.pipe';
 
@@ -42,6 +51,9 @@ export class AppRootComponent implements OnInit {
 
   constructor() {
     registerShellIcons();
+    effect(() => {
+      if (this.session.user()) prefetchCharts();
+    });
   }
 
   ngOnInit(): void {
