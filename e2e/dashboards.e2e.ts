@@ -223,8 +223,9 @@ for (const bell of BELLS) {
     expect(fullLists.map(rawQuery)).toEqual([expect.stringMatching(bell.all)]);
 
     // Its own back icon, no menu toggle; back leads to the dashboard as it was.
-    await expect(list.locator('ion-menu-button')).toHaveCount(0);
-    await list.locator('ion-button.back').click();
+    await expect(list.locator('ion-menu-button')).toBeHidden();
+    await expect(list.locator('ion-back-button')).toHaveJSProperty('icon', 'arrow-back');
+    await list.locator('ion-back-button').click();
     await expect(page.locator('notifications')).toHaveCount(0);
     await expect(dashboard).toBeVisible();
   });

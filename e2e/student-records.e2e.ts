@@ -1,6 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BASE, openTile, query, queryKeys, recordRequests, resetDemo, signIn, topPage } from './helpers';
+import {
+  BASE,
+  chooseInAlert,
+  openTile,
+  query,
+  queryKeys,
+  recordRequests,
+  resetDemo,
+  signIn,
+  swipe,
+  topPage,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -131,15 +142,6 @@ test('the reply sizes go to the console, never the child’s records', async ({ 
   expect(lines.join('\n')).not.toContain('Present');
 });
 
-/** Chooses an entry of an ion-select (alert interface) by its text. */
-async function choose(page: Page, select: Locator, text: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert').last();
-  await alert.getByRole('radio', { name: text, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
 test('the progress report looks up exams and marks only when a choice changes', async ({ page }) => {
   const years = recordRequests(page, 'Student_academicYear.php');
   const exams = recordRequests(page, 'exam_bySidAndAcyear.php');
@@ -154,35 +156,85 @@ test('the progress report looks up exams and marks only when a choice changes', 
   expect(new URL(years[0].url()).search).toBe('?sid=S1101');
   await expect(report.locator('table.marks')).toHaveCount(0);
 
-  await choose(page, yearSelect, '2026-2027');
+  await chooseInAlert(page, yearSelect, '2026-2027');
   await expect.poll(() => exams.length).toBe(1);
   expect(new URL(exams[0].url()).search).toBe('?sid=S1101&acyear=2026-2027');
 
-  await choose(page, examSelect, 'I Term');
+  await chooseInAlert(page, examSelect, 'I Term');
   await expect(report.locator('tr.mark-row')).toHaveCount(5);
   expect(new URL(marks[0].url()).search).toBe('?studid=1101&acyear=2026-2027&exam=2');
   await expect(report.locator('table.marks th')).toHaveText(['Subject', 'Mark', 'Max Mark', 'Min Mark']);
-  const firstRow = await report.locator('tr.mark-row').first().locator('td').allTextContents();
 
   // The same entry again sends nothing.
-  await choose(page, examSelect, 'I Term');
-  await choose(page, yearSelect, '2026-2027');
+  await chooseInAlert(page, examSelect, 'I Term');
+  await chooseInAlert(page, yearSelect, '2026-2027');
   await page.waitForTimeout(300);
   expect(exams).toHaveLength(1);
   expect(marks).toHaveLength(1);
 
-  // Another year brings its exams; the table of the earlier choice stays.
-  await choose(page, yearSelect, '2025-2026');
+  // Another year brings its exams; the table and the exam of the earlier year go.
+  await chooseInAlert(page, yearSelect, '2025-2026');
   await expect.poll(() => exams.length).toBe(2);
   expect(query(exams[1]).get('acyear')).toBe('2025-2026');
-  await expect(report.locator('tr.mark-row').first().locator('td')).toHaveText(firstRow);
+  await expect(report.locator('table.marks')).toHaveCount(0);
   expect(marks).toHaveLength(1);
+  await chooseInAlert(page, examSelect, 'I Term');
+  await expect.poll(() => marks.length).toBe(2);
+  expect(new URL(marks[1].url()).search).toBe('?studid=1101&acyear=2025-2026&exam=2');
+  await expect(report.locator('tr.mark-row')).toHaveCount(5);
 
   // The placeholder is a choice like any other.
-  await choose(page, examSelect, 'Select Exam');
-  await expect.poll(() => marks.length).toBe(2);
-  expect(new URL(marks[1].url()).search).toBe('?studid=1101&acyear=2025-2026&exam=');
+  await chooseInAlert(page, examSelect, 'Select Exam');
+  await expect.poll(() => marks.length).toBe(3);
+  expect(new URL(marks[2].url()).search).toBe('?studid=1101&acyear=2025-2026&exam=');
   await expect(report.locator('table.marks')).toHaveCount(0);
+});
+
+test('the progress report clears on a year change', async ({ page }) => {
+  const marks = recordRequests(page, 'classstudmarks.php');
+  const dashboard = await signIn(page, 'parent');
+  await openTile(dashboard, 'Progress Report');
+  const report = await topPage(page, 'progressReport');
+  const yearSelect = report.locator('ion-select').first();
+  const examSelect = report.locator('ion-select').nth(1);
+  const shownExam = examSelect.locator('.select-text');
+
+  await chooseInAlert(page, yearSelect, '2026-2027');
+  await chooseInAlert(page, examSelect, 'I Term');
+  await expect(report.locator('tr.mark-row')).toHaveCount(5);
+  await expect(shownExam).toHaveText('I Term');
+
+  // The old year's marks and exam go with it.
+  await chooseInAlert(page, yearSelect, '2025-2026');
+  await expect(report.locator('table.marks')).toHaveCount(0);
+  await expect(shownExam).toHaveText('Select Exam');
+
+  // Marks asked for one year and answered after the year changed are not shown.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${BASE}classstudmarks.php?*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await chooseInAlert(page, examSelect, 'I Term');
+  await expect.poll(() => marks.length).toBe(2);
+  await chooseInAlert(page, yearSelect, '2026-2027');
+  await expect(shownExam).toHaveText('Select Exam');
+  const late = page.waitForResponse((response) => response.url().includes('classstudmarks.php'));
+  release();
+  await late;
+  await page.waitForTimeout(300);
+  await expect(report.locator('table.marks')).toHaveCount(0);
+  await expect(shownExam).toHaveText('Select Exam');
+
+  await page.unroute(`**${BASE}classstudmarks.php?*`);
+  await chooseInAlert(page, examSelect, 'I Midterm');
+  await expect(report.locator('tr.mark-row')).toHaveCount(5);
+  expect(marks.map((request) => new URL(request.url()).search)).toEqual([
+    '?studid=1101&acyear=2026-2027&exam=2',
+    '?studid=1101&acyear=2025-2026&exam=2',
+    '?studid=1101&acyear=2026-2027&exam=1',
+  ]);
 });
 
 test('a marks reply without its lists shows no table and the page goes on working', async ({ page }) => {
@@ -190,25 +242,14 @@ test('a marks reply without its lists shows no table and the page goes on workin
   const dashboard = await signIn(page, 'parent');
   await openTile(dashboard, 'Progress Report');
   const report = await topPage(page, 'progressReport');
-  await choose(page, report.locator('ion-select').first(), '2026-2027');
-  await choose(page, report.locator('ion-select').nth(1), 'I Midterm');
+  await chooseInAlert(page, report.locator('ion-select').first(), '2026-2027');
+  await chooseInAlert(page, report.locator('ion-select').nth(1), 'I Midterm');
   await page.waitForTimeout(300);
   await expect(report.locator('table.marks')).toHaveCount(0);
   await page.unroute(`**${BASE}classstudmarks.php?*`);
-  await choose(page, report.locator('ion-select').nth(1), 'I Term');
+  await chooseInAlert(page, report.locator('ion-select').nth(1), 'I Term');
   await expect(report.locator('tr.mark-row')).toHaveCount(5);
 });
-
-/** Drags sideways across a block, as a finger swipes. */
-async function swipe(page: Page, block: Locator, direction: 'left' | 'right'): Promise<void> {
-  await block.scrollIntoViewIfNeeded();
-  const box = (await block.boundingBox())!;
-  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
-  await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, box.y + box.height / 2 + 4, { steps: 6 });
-  await page.mouse.up();
-}
 
 /** Signs in as a teacher and opens a student of the class from the dashboard's search. */
 async function openOverview(page: Page, name: string): Promise<Locator> {

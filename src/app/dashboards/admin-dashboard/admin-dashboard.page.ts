@@ -1,24 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
-import { AdminNotificationPopover } from '../notification-popover/notification-popover';
-import { presentNotificationPopover } from '../notification-popover/present';
-import { UserDetails } from '../../models/user-details';
-import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { NavService, PageSelector } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { presentNotificationPopover } from '../notification-popover/present';
+import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
 
 const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
   {
@@ -73,11 +66,7 @@ const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
   templateUrl: './admin-dashboard.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -87,7 +76,7 @@ const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
 })
 export class AdminDashboardPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly popoverController = inject(PopoverController);
   protected readonly tiles = TILES;
 
@@ -95,18 +84,8 @@ export class AdminDashboardPage implements OnInit {
   protected readonly search = new StudentSearch();
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      if (user) this.getStudents(user);
-    });
-  }
-
-  private getStudents(user: UserDetails): void {
-    const query = buildQuery('GetStudentList.php', [
-      ['userid', user.userid],
-      ['usertype', user.userType],
-      ['tocken', user.security_tocken],
-    ]);
-    this.search.load(query);
+    if (this.session.user())
+      this.search.load('GetStudentList.php', this.session.caller('userid-usertype-tocken'));
   }
 
   protected runTile(tile: DashboardTile): void {
@@ -120,6 +99,6 @@ export class AdminDashboardPage implements OnInit {
   }
 
   protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.popoverController, AdminNotificationPopover, event);
+    void presentNotificationPopover(this.popoverController, 'admin', event);
   }
 }

@@ -1,20 +1,16 @@
-import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { DashboardTile } from '../../components/dashboard-tiles/dashboard-tiles.component';
-import { StudentSearch } from '../student-search/student-search.component';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
+import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { memoryBackend } from '../../services/testing/fakes';
+import { FakeApi, memoryBackend } from '../../services/testing/fakes';
+import { registerShellIcons } from '../../shell/icons';
 import { DashboardPage } from './dashboard.page';
-
-interface TeacherView {
-  tiles: readonly DashboardTile[];
-  search: StudentSearch;
-  runTile(tile: DashboardTile): void;
-}
 
 const teacher: UserDetails = {
   userType: 'teacher',
@@ -27,30 +23,42 @@ const teacher: UserDetails = {
 describe('the teacher dashboard', () => {
   let nav: { push: ReturnType<typeof vi.fn> };
   let alerts: { basicAlert: ReturnType<typeof vi.fn> };
-  let api: { legacyGet: ReturnType<typeof vi.fn>; checkAuthenticationToken: ReturnType<typeof vi.fn> };
+  let api: FakeApi;
   let backend: ReturnType<typeof memoryBackend>;
 
-  async function open(record: UserDetails, reply: unknown = []): Promise<TeacherView> {
-    backend.data.set('userdetails', JSON.stringify(record));
-    api.legacyGet.mockResolvedValue(reply);
-    const page = TestBed.runInInjectionContext(() => new DashboardPage());
-    page.ngOnInit();
+  async function open(record: UserDetails, reply: unknown = []): Promise<ComponentFixture<DashboardPage>> {
+    TestBed.inject(SessionService).user.set(record);
+    api.answer('classlistbystaffid.php', reply);
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
     await vi.waitFor(() => expect(backend.data.has('students')).toBe(true));
-    return page as unknown as TeacherView;
+    return fixture;
   }
 
-  function tap(page: TeacherView, caption: string): void {
-    const tile = page.tiles.find((t) => t.caption === caption);
+  function tap(fixture: ComponentFixture<DashboardPage>, caption: string): void {
+    const tile = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.tile'),
+    ).find((button) => button.querySelector('.caption')?.textContent === caption);
     if (!tile) throw new Error('no tile ' + caption);
-    page.runTile(tile);
+    tile.click();
+  }
+
+  async function search(fixture: ComponentFixture<DashboardPage>, value: string): Promise<HTMLElement[]> {
+    const element = fixture.nativeElement as HTMLElement;
+    element.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    await fixture.whenStable();
+    return Array.from(element.querySelectorAll<HTMLElement>('ion-list.results ion-item'));
   }
 
   beforeEach(() => {
+    registerShellIcons();
     nav = { push: vi.fn().mockResolvedValue(false) };
     alerts = { basicAlert: vi.fn().mockResolvedValue(null) };
-    api = { legacyGet: vi.fn(), checkAuthenticationToken: vi.fn() };
+    api = new FakeApi();
     TestBed.configureTestingModule({
       providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ useSetInputAPI: true }),
         { provide: NavService, useValue: nav },
         { provide: AlertService, useValue: alerts },
         { provide: ApiService, useValue: api },
@@ -62,8 +70,11 @@ describe('the teacher dashboard', () => {
   });
 
   it('opens every tile with its parameters: the staff id as tid, the user id as userid', async () => {
-    const page = await open(teacher);
-    for (const tile of page.tiles) page.runTile(tile);
+    const fixture = await open(teacher);
+    for (const tile of Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.tile'),
+    ))
+      tile.click();
     expect(nav.push.mock.calls).toEqual([
       ['classAttendance'],
       ['markEntry'],
@@ -82,10 +93,10 @@ describe('the teacher dashboard', () => {
   });
 
   it('refuses both guarded tiles to a teacher without a class and opens the rest', async () => {
-    const page = await open({ ...teacher, classid: ' 0 ' });
-    tap(page, 'Class Attendance');
-    tap(page, 'Non Academic Entry');
-    tap(page, 'Mark Entry');
+    const fixture = await open({ ...teacher, classid: ' 0 ' });
+    tap(fixture, 'Class Attendance');
+    tap(fixture, 'Non Academic Entry');
+    tap(fixture, 'Mark Entry');
     expect(alerts.basicAlert.mock.calls).toEqual([
       ['Error', 'You are not authorized to access this option'],
       ['Error', 'You are not authorized to access this option'],
@@ -98,24 +109,27 @@ describe('the teacher dashboard', () => {
       { studentid: '1', sname: 'Anna Perrin', extra: 'kept' },
       { studentid: '2', sname: 'Bilal Osei' },
     ];
-    const page = await open(teacher, reply);
-    expect(api.legacyGet).toHaveBeenCalledWith('classlistbystaffid.php?userid=301&tocken=tk');
-    expect(api.checkAuthenticationToken).toHaveBeenCalledWith(reply);
+    const fixture = await open(teacher, reply);
+    expect(api.sent.map((request) => request.path)).toEqual(['classlistbystaffid.php?userid=301&tocken=tk']);
+    expect(api.checked).toEqual([reply]);
     expect(JSON.parse(backend.data.get('students') ?? 'null')).toEqual(reply);
 
-    page.search.studentAutocomplete(new CustomEvent('ionInput', { detail: { value: 'ANNA' } }));
-    expect(page.search.items()).toEqual([reply[0]]);
-    page.search.goToStudentDetails(page.search.items()[0]);
-    expect(page.search.items()).toEqual([]);
-    expect(nav.push).toHaveBeenCalledWith('studentDetails', { student: page.search.students()[0] });
-    expect(nav.push.mock.calls[0][1].student).toBe(page.search.students()[0]);
+    const found = await search(fixture, 'ANNA');
+    expect(found.map((item) => item.textContent?.trim())).toEqual(['Anna Perrin']);
+    found[0]!.click();
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-list.results ion-item')).toHaveLength(
+      0,
+    );
+    expect(nav.push.mock.calls).toEqual([['studentDetails', { student: reply[0] }]]);
+    // The very entry of the reply travels on, with every field.
+    expect(nav.push.mock.calls[0][1].student).toBe(reply[0]);
   });
 
   it('stores a reply that is not a list but searches it as empty', async () => {
     const expired = { status: 'failed', message: 'You are not authorized to access ' };
-    const page = await open(teacher, expired);
+    const fixture = await open(teacher, expired);
     expect(JSON.parse(backend.data.get('students') ?? 'null')).toEqual(expired);
-    page.search.studentAutocomplete(new CustomEvent('ionInput', { detail: { value: 'a' } }));
-    expect(page.search.items()).toEqual([]);
+    expect(await search(fixture, 'a')).toEqual([]);
   });
 });

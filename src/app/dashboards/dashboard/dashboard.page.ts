@@ -1,25 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
-import { TeacherNotificationPopover } from '../notification-popover/notification-popover';
-import { presentNotificationPopover } from '../notification-popover/present';
-import { UserDetails } from '../../models/user-details';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
-import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { presentNotificationPopover } from '../notification-popover/present';
+import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
 import { hasNoClass } from './class-guard';
 
 const TILES: readonly DashboardTile[] = [
@@ -47,11 +40,7 @@ const TILES: readonly DashboardTile[] = [
   templateUrl: './dashboard.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -62,33 +51,22 @@ const TILES: readonly DashboardTile[] = [
 export class DashboardPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly popoverController = inject(PopoverController);
 
   protected readonly tiles = TILES;
-  private user: UserDetails | null = null;
-  private teacherClassID: unknown;
 
   /** The search over the teacher's students. */
   protected readonly search = new StudentSearch();
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.user = user;
-      this.teacherClassID = user?.classid;
-      if (user) this.getStudents(user);
-    });
-  }
-
-  private getStudents(user: UserDetails): void {
-    const query = buildQuery('classlistbystaffid.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-    ]);
-    this.search.load(query);
+    // The script takes the caller's id and token only, no usertype.
+    if (this.session.user())
+      this.search.load('classlistbystaffid.php', this.session.caller('userid-tocken-usertype').slice(0, 2));
   }
 
   protected runTile(tile: DashboardTile): void {
+    const user = this.session.user();
     const operations: Record<string, () => void> = {
       goToClassAttendance: () => this.behindClassGuard('classAttendance'),
       goToMarkEntry: () => void this.nav.push('markEntry'),
@@ -98,16 +76,16 @@ export class DashboardPage implements OnInit {
       goToUpcomingEvents: () => void this.nav.push('upcomingEvents'),
       goToReminderListPage: () => void this.nav.push('reminderList'),
       goToGroups: () => void this.nav.push('groups'),
-      goToTeacherTimetable: () => void this.nav.push('teacherTimeTableView', { tid: this.user?.id }),
-      goToLeaveApp: () => void this.nav.push('LeavesBystaff', { userid: this.user?.userid }),
-      goToPaySlip: () => void this.nav.push('StaffPaySlip', { tid: this.user?.id }),
+      goToTeacherTimetable: () => void this.nav.push('teacherTimeTableView', { tid: user?.id }),
+      goToLeaveApp: () => void this.nav.push('LeavesBystaff', { userid: user?.userid }),
+      goToPaySlip: () => void this.nav.push('StaffPaySlip', { tid: user?.id }),
       gotoCardPaymentView: () => void this.nav.push('paymentCard'),
     };
     operations[tile.operation]?.();
   }
 
   private behindClassGuard(page: 'classAttendance' | 'page-performance-entry'): void {
-    if (hasNoClass(this.teacherClassID)) {
+    if (hasNoClass(this.session.user()?.classid)) {
       void this.alertService.basicAlert('Error', 'You are not authorized to access this option');
       return;
     }
@@ -115,6 +93,6 @@ export class DashboardPage implements OnInit {
   }
 
   protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.popoverController, TeacherNotificationPopover, event);
+    void presentNotificationPopover(this.popoverController, 'teacher', event);
   }
 }

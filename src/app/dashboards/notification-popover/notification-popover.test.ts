@@ -1,103 +1,87 @@
-import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
+import { buildQuery } from '../../services/query';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
-import { memoryBackend } from '../../services/testing/fakes';
-import {
-  AdminNotificationPopover,
-  NotificationPopover,
-  NotificationPopoverBase,
-  TeacherNotificationPopover,
-} from './notification-popover';
-import { allNotificationsQuery } from './notifications';
+import { SessionService } from '../../services/session.service';
+import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
+import { NotificationPopover } from './notification-popover';
+import { NotificationRole, allNotificationsPairs } from './notifications';
 
 /** A record whose `userType` is neither "teacher" nor the id fields alike, so each key shows its source. */
 const user: UserDetails = { userid: 'u 1', security_tocken: 't&k', userType: 'admin', id: 'i9' };
 
-interface PopoverView {
-  notifications(): unknown[];
-  loading(): boolean;
-  viewAll(): void;
-}
-
-describe('the notification popovers', () => {
-  let api: { legacyGet: ReturnType<typeof vi.fn>; checkAuthenticationToken: ReturnType<typeof vi.fn> };
+describe('the notification popover', () => {
+  let api: FakeApi;
   let nav: { push: ReturnType<typeof vi.fn> };
 
   async function open(
-    popoverClass: new () => NotificationPopoverBase,
-    reply: Promise<unknown>,
-  ): Promise<NotificationPopoverBase & PopoverView> {
-    api.legacyGet.mockReturnValue(reply);
-    const popover = TestBed.runInInjectionContext(
-      () => new popoverClass(),
-    ) as unknown as NotificationPopoverBase & PopoverView;
-    popover.ngOnInit();
-    await vi.waitFor(() => expect(api.legacyGet).toHaveBeenCalled());
-    await reply.catch(() => undefined);
+    role: NotificationRole,
+    reply: unknown,
+  ): Promise<ComponentFixture<NotificationPopover>> {
+    api.answer('view_notification.php', reply);
+    const fixture = TestBed.createComponent(NotificationPopover);
+    fixture.componentRef.setInput('role', role);
+    fixture.detectChanges();
+    // The reply, then the redraw.
     await new Promise((resolve) => setTimeout(resolve));
-    return popover;
+    await fixture.whenStable();
+    return fixture;
   }
 
+  const shown = (fixture: ComponentFixture<NotificationPopover>) => {
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      lines: Array.from(element.querySelectorAll('.notification')).map((item) => item.textContent?.trim()),
+      spinner: element.querySelector('list-spinner') !== null,
+      viewAll: element.querySelector('.view-all') !== null,
+    };
+  };
+
   beforeEach(() => {
-    api = { legacyGet: vi.fn(), checkAuthenticationToken: vi.fn() };
+    api = new FakeApi();
     nav = { push: vi.fn().mockResolvedValue(false) };
     TestBed.configureTestingModule({
       providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
         { provide: NavService, useValue: nav },
       ],
     });
-    const backend = memoryBackend();
-    backend.data.set('userdetails', JSON.stringify(user));
-    TestBed.inject(StorageService).useBackend(backend);
+    TestBed.inject(SessionService).user.set(user);
   });
 
   it.each([
-    [
-      TeacherNotificationPopover,
-      'view_notification.php?userid=u%201&tocken=t%26k&usertype=teacher&id=i9',
-      true,
-    ],
-    [NotificationPopover, 'view_notification.php?userid=u%201&tocken=t%26k&usertype=admin&id=u%201', false],
-    [
-      AdminNotificationPopover,
-      'view_notification.php?userid=u%201&tocken=t%26k&usertype=admin&id=u%201',
-      false,
-    ],
-  ])('%o sends its own query and checks the sign-in: %s %s', async (popoverClass, query, checks) => {
+    ['teacher', 'view_notification.php?userid=u%201&tocken=t%26k&usertype=teacher&id=i9', true],
+    ['parent', 'view_notification.php?userid=u%201&tocken=t%26k&usertype=admin&id=u%201', false],
+    ['admin', 'view_notification.php?userid=u%201&tocken=t%26k&usertype=admin&id=u%201', false],
+  ] as const)('the %s popover sends %s and checks the sign-in: %s', async (role, query, checks) => {
     const reply = [{ mess: 'b' }, { mess: 'a' }];
-    const popover = await open(popoverClass, Promise.resolve(reply));
-    expect(api.legacyGet).toHaveBeenCalledWith(query);
-    expect(api.checkAuthenticationToken).toHaveBeenCalledTimes(checks ? 1 : 0);
-    expect(popover.notifications()).toEqual(reply);
-    expect(popover.loading()).toBe(false);
+    const fixture = await open(role, reply);
+    expect(api.sent.map((request) => request.path)).toEqual([query]);
+    expect(api.checked).toEqual(checks ? [reply] : []);
+    expect(shown(fixture)).toEqual({ lines: ['b', 'a'], spinner: false, viewAll: true });
   });
 
   it('shows a reply that is not a list as an empty list, so "View All" still appears', async () => {
-    const popover = await open(
-      NotificationPopover,
-      Promise.resolve({ message: 'You are not authorized to access ' }),
-    );
-    expect(popover.notifications()).toEqual([]);
-    expect(popover.loading()).toBe(false);
+    const fixture = await open('parent', { message: 'You are not authorized to access ' });
+    expect(shown(fixture)).toEqual({ lines: [], spinner: false, viewAll: true });
   });
 
-  it('keeps waiting after a failed request and writes the one console line', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const popover = await open(AdminNotificationPopover, Promise.reject(new Error('offline')));
-    expect(popover.loading()).toBe(true);
-    expect(popover.notifications()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Server is down. Please try after some time');
-    log.mockRestore();
+  it('keeps waiting after a failed request, through the failure rule', async () => {
+    const fixture = await open('admin', FAILED_REQUEST);
+    expect(api.failures).toBe(1);
+    expect(shown(fixture)).toEqual({ lines: [], spinner: true, viewAll: false });
   });
 
   it('closes itself and opens the full list at once, without waiting for the close', async () => {
-    const popover = await open(TeacherNotificationPopover, Promise.resolve([]));
+    const fixture = await open('teacher', [{ mess: 'one' }]);
     const dismiss = vi.fn(() => new Promise<boolean>(() => undefined));
-    popover.popover = { dismiss } as unknown as HTMLIonPopoverElement;
-    popover.viewAll();
+    fixture.componentInstance.popover = { dismiss } as unknown as HTMLIonPopoverElement;
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.notification')!.click();
     expect(dismiss).toHaveBeenCalled();
     expect(nav.push).toHaveBeenCalledWith('notifications');
   });
@@ -115,6 +99,6 @@ describe('the full notifications list query', () => {
       'view_all_notification.php?userid=1101&tocken=t&usertype=parent&id=1101',
     ],
   ])('for %j is %s', (record, query) => {
-    expect(allNotificationsQuery(record)).toBe(query);
+    expect(buildQuery('view_all_notification.php', allNotificationsPairs(record))).toBe(query);
   });
 });

@@ -1,6 +1,7 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { DashboardTile } from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
 import { registerShellIcons } from '../../shell/icons';
@@ -12,6 +13,8 @@ describe('the parent dashboard', () => {
     const nav = { push: vi.fn().mockResolvedValue(false) };
     TestBed.configureTestingModule({
       providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ useSetInputAPI: true }),
         { provide: NavService, useValue: nav },
         { provide: PopoverController, useValue: {} },
       ],
@@ -19,11 +22,11 @@ describe('the parent dashboard', () => {
     const student: UserDetails = { userType: 'parent', userid: '1101', security_tocken: 't', classid: 11 };
     const fixture = TestBed.createComponent(ParentDashboardPage);
     fixture.componentRef.setInput('student', student);
-    const page = fixture.componentInstance as unknown as {
-      tiles: readonly DashboardTile[];
-      runTile(tile: DashboardTile): void;
-    };
-    for (const tile of page.tiles) page.runTile(tile);
+    fixture.detectChanges();
+    for (const tile of Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.tile'),
+    ))
+      tile.click();
     expect(nav.push.mock.calls).toEqual([
       ['profile-page', { student }],
       ['progressReport', { student }],

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
-import { NotificationPopover } from '../notification-popover/notification-popover';
-import { presentNotificationPopover } from '../notification-popover/present';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { UserDetails } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
+import { presentNotificationPopover } from '../notification-popover/present';
 
 const TILES: readonly DashboardTile[] = [
   { caption: 'Profile', picture: 'assets/images/profile.png', operation: 'gotoProfileView' },
@@ -43,17 +38,7 @@ const TILES: readonly DashboardTile[] = [
   selector: 'parentDashboard',
   templateUrl: './parent-dashboard.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonContent,
-    DashboardTilesComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, DashboardTilesComponent],
 })
 export class ParentDashboardPage {
   private readonly nav = inject(NavService);
@@ -80,6 +65,6 @@ export class ParentDashboardPage {
   }
 
   protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.popoverController, NotificationPopover, event);
+    void presentNotificationPopover(this.popoverController, 'parent', event);
   }
 }

@@ -3,15 +3,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { StudentRef } from '../../models/student-ref';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
+import { QueryPair } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
 import { STUDENTS_KEY, asStudentList, matchStudents, studentName } from './student-search';
 
 /**
  * The student search of a dashboard: the list it searches and the current results. Create it in
- * the page's field initialisers (it injects its services); the page asks for the list with its
- * own request through `load`.
+ * the page's field initialisers (it injects its services); the page names its own list script
+ * and keys through `load`.
  */
 export class StudentSearch {
   private readonly nav = inject(NavService);
@@ -23,15 +24,16 @@ export class StudentSearch {
   readonly items = signal<StudentRef[]>([]);
 
   /** Asks for the list; the reply is checked, searched as a list and stored whole. */
-  load(query: string): void {
-    this.apiService
-      .legacyGet(query)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+  load(script: string, pairs: readonly QueryPair[]): void {
+    void this.apiService.get(
+      script,
+      pairs,
+      (reply) => {
         this.students.set(asStudentList(reply));
         void this.storage.set(STUDENTS_KEY, reply);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
   studentAutocomplete(event: Event): void {

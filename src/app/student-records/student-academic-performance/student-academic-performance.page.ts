@@ -1,23 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartColorSet, ChartSeries, ChartSettings } from '../../components/charts/chart-setup';
 import { PerformanceChartCard } from '../../components/charts/performance-chart-card.component';
 import { performanceBarChart, performanceBarOptions } from '../../components/charts/profile-charts';
 import { StudentRef } from '../../models/student-ref';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 import { logReplySize } from '../reply-size';
 
 /** The exam whose marks the page draws; other exams in the reply are not shown. */
@@ -29,12 +22,7 @@ export const SHOWN_EXAM = 'I Midterm';
   templateUrl: './student-academic-performance.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -45,10 +33,9 @@ export const SHOWN_EXAM = 'I Midterm';
 })
 export class StudentAcademicPerformancePage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   readonly student = input<StudentRef>();
-  private userDetails: UserDetails | null = null;
 
   protected readonly performanceChartType = signal<'bar'>('bar');
   protected readonly performanceChartData = signal<readonly ChartSeries[]>([]);
@@ -59,38 +46,30 @@ export class StudentAcademicPerformancePage implements OnInit {
   protected readonly performanceChartInitiated = signal(false);
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.getStudentAcademicPerformance();
-    });
+    this.getStudentAcademicPerformance();
   }
 
   protected getStudentAcademicPerformance(): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('StudentAcademicPerformance.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
+    if (!this.session.user()) return;
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
       ['studentid', this.student()?.sid],
-    ]);
-    this.apiService
-      .legacyGet<unknown>(path)
-      .then((reply) => {
-        this.performanceChartType.set('bar');
-        this.performanceChartOptions.set(performanceBarOptions());
-        // A null reply has nothing to draw; any other reply without the exam draws empty bars.
-        if (reply !== null && reply !== undefined) {
-          const exams = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-          const chart = performanceBarChart(exams[SHOWN_EXAM]);
-          this.performanceChartData.set(chart.performanceChartData);
-          this.performanceChartLabels.set(chart.performanceChartLabels);
-          this.performanceChartColors.set(chart.performanceChartColors);
-          this.performanceChartLegend.set(true);
-          this.performanceChartInitiated.set(true);
-        }
-        logReplySize(reply);
-      })
-      .catch(logServerDown);
+    ] as const;
+    // This script's reply was never taken through the expired-sign-in rule.
+    void this.apiService.get<unknown>('StudentAcademicPerformance.php', pairs, (reply) => {
+      this.performanceChartType.set('bar');
+      this.performanceChartOptions.set(performanceBarOptions());
+      // A null reply has nothing to draw; any other reply without the exam draws empty bars.
+      if (reply !== null && reply !== undefined) {
+        const exams = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+        const chart = performanceBarChart(exams[SHOWN_EXAM]);
+        this.performanceChartData.set(chart.performanceChartData);
+        this.performanceChartLabels.set(chart.performanceChartLabels);
+        this.performanceChartColors.set(chart.performanceChartColors);
+        this.performanceChartLegend.set(true);
+        this.performanceChartInitiated.set(true);
+      }
+      logReplySize(reply);
+    });
   }
 }

@@ -1,23 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartColorSet, ChartSeries, ChartSettings } from '../../components/charts/chart-setup';
 import { summaryLineChart } from '../../components/charts/profile-charts';
 import { SummaryChartCard } from '../../components/charts/summary-chart-card.component';
 import { StudentRef } from '../../models/student-ref';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 import { logReplySize } from '../reply-size';
 
 /** A summary with no series draws nothing, so it is treated like no reply. */
@@ -33,12 +26,7 @@ export function hasSeries(reply: unknown): boolean {
   templateUrl: './student-academic-summary.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -49,10 +37,9 @@ export function hasSeries(reply: unknown): boolean {
 })
 export class StudentAcademicSummaryPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   readonly student = input<StudentRef>();
-  private userDetails: UserDetails | null = null;
 
   protected readonly summaryChartType = signal<'line'>('line');
   protected readonly summaryChartData = signal<readonly ChartSeries[]>([]);
@@ -63,25 +50,19 @@ export class StudentAcademicSummaryPage implements OnInit {
   protected readonly summaryChartInitiated = signal(false);
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.initAcademicSummaryChart();
-    });
+    this.initAcademicSummaryChart();
   }
 
   protected initAcademicSummaryChart(): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('StudentAcademicSummary.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
+    if (!this.session.user()) return;
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
       ['studentid', this.student()?.sid],
-    ]);
-    this.apiService
-      .legacyGet<unknown>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+    ] as const;
+    void this.apiService.get<unknown>(
+      'StudentAcademicSummary.php',
+      pairs,
+      (reply) => {
         this.summaryChartType.set('line');
         const chart = hasSeries(reply) ? summaryLineChart(reply) : null;
         if (chart) {
@@ -93,7 +74,8 @@ export class StudentAcademicSummaryPage implements OnInit {
           this.summaryChartInitiated.set(true);
         }
         logReplySize(reply);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 }

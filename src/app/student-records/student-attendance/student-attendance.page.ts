@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   PRESENT_LATE_ABSENT,
   AttendanceTally,
@@ -19,11 +13,10 @@ import {
 import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
 import { ChartColorSet, ChartKind, ChartSettings, ChartValue } from '../../components/charts/chart-setup';
 import { StudentRef } from '../../models/student-ref';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { logReplySize } from '../reply-size';
 import { replyText } from '../../models/status-reply';
 
@@ -34,12 +27,7 @@ import { replyText } from '../../models/status-reply';
   styleUrl: './student-attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -50,11 +38,10 @@ import { replyText } from '../../models/status-reply';
 })
 export class StudentAttendancePage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
   readonly student = input<StudentRef>();
-  private userDetails: UserDetails | null = null;
 
   protected readonly attendanceChartType = signal<ChartKind>('doughnut');
   protected readonly attendanceChartData = signal<readonly ChartValue[]>([]);
@@ -71,25 +58,19 @@ export class StudentAttendancePage implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.getMyAttendance();
-    });
+    this.getMyAttendance();
   }
 
   protected getMyAttendance(): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('student_attendance.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
+    if (!this.session.user()) return;
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
       ['studentid', this.student()?.userid],
-    ]);
-    this.apiService
-      .legacyGet<AttendanceTally | null>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+    ] as const;
+    void this.apiService.get<AttendanceTally | null>(
+      'student_attendance.php',
+      pairs,
+      (reply) => {
         const tally = typeof reply === 'object' && reply !== null ? reply : null;
         const chart = statusDoughnut(tally, PRESENT_LATE_ABSENT);
         this.attendanceChartType.set(chart.attendanceChartType);
@@ -99,8 +80,9 @@ export class StudentAttendancePage implements OnInit {
         this.attendanceChartColors.set(chart.attendanceChartColors);
         this.attendanceChartInitiated.set(true);
         logReplySize(reply);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
   /** A tap on a slice, by its position in the slice order. */

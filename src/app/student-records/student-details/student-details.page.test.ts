@@ -1,12 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
 import { StudentRef } from '../../models/student-ref';
+import { UserDetails } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
+import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { FakeApi } from '../../services/testing/fakes';
 import { StudentDetailsPage } from './student-details.page';
 import { feeRows } from './fee-status';
 
@@ -17,7 +19,7 @@ const student: StudentRef = {
   classname: '5',
   division: 'A',
 };
-const user = { userid: '301', security_tocken: 't<k>', userType: 'teacher' };
+const user: UserDetails = { userid: '301', security_tocken: 't<k>', userType: 'teacher' };
 
 const overview = {
   photo: 'https://school.example/photo.png',
@@ -34,7 +36,7 @@ const overview = {
 };
 
 async function open(reply: unknown) {
-  const api = { legacyGet: vi.fn(async () => reply), checkAuthenticationToken: vi.fn() };
+  const api = new FakeApi().answer('student_profile.php', reply);
   const nav = { push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -42,7 +44,10 @@ async function open(reply: unknown) {
       provideIonicAngular({ useSetInputAPI: true }),
       { provide: ApiService, useValue: api },
       { provide: NavService, useValue: nav },
-      { provide: StorageService, useValue: { getUser: async () => user } },
+      {
+        provide: SessionService,
+        useValue: { user: signal(user), caller: (order: CallerOrder) => callerPairs(user, order) },
+      },
     ],
   });
   const fixture = TestBed.createComponent(StudentDetailsPage);
@@ -50,7 +55,7 @@ async function open(reply: unknown) {
   const element = fixture.nativeElement as HTMLElement;
   fixture.detectChanges();
   const banner = element.querySelector('.banner')!.textContent!.replace(/\s+/g, ' ');
-  // The stored record, then the reply.
+  // The reply, then the redraw.
   await new Promise((resolve) => setTimeout(resolve));
   await fixture.whenStable();
   return { fixture, element, api, nav, banner };
@@ -64,10 +69,10 @@ describe('StudentDetailsPage', () => {
     expect(banner).toContain('Bilal Osei');
     expect(banner).toContain('ID No 1102');
     expect(banner).toContain('Class 5 A');
-    expect(api.legacyGet).toHaveBeenCalledWith(
+    expect(api.sent.map((request) => request.path)).toEqual([
       'student_profile.php?userid=301&tocken=t%3Ck%3E&usertype=teacher&studentid=1102',
-    );
-    expect(api.checkAuthenticationToken).toHaveBeenCalledWith(overview);
+    ]);
+    expect(api.checked).toEqual([overview]);
     expect(element.querySelector<HTMLImageElement>('img.photo')!.src).toBe(overview.photo);
     expect(element.querySelector('.working-days')!.textContent).toBe('Total working days : 112');
     expect(element.querySelector('.summary-card app-summary-chart-card')).not.toBeNull();

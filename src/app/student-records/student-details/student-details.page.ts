@@ -1,27 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PRESENT_ABSENT_LATE, statusAt } from '../../components/charts/attendance';
 import { ProfileChartCards } from '../../components/charts/profile-chart-cards.component';
 import { ProfileChartData, ProfileCharts } from '../../components/charts/profile-charts';
 import { StudentRef } from '../../models/student-ref';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { TextPipe } from '../../components/text.pipe';
 import { shownText } from '../attendance-days';
 import { FeeStatusRow, feeRows } from './fee-status';
 
@@ -37,12 +31,7 @@ interface StudentOverview {
   styleUrl: './student-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -52,50 +41,44 @@ interface StudentOverview {
     IonCardTitle,
     IonCardContent,
     ProfileChartCards,
+    TextPipe,
   ],
 })
 export class StudentDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
   readonly student = input<StudentRef>();
-  private userDetails: UserDetails | null = null;
 
   protected readonly photo = signal('');
   protected readonly feeStatus = signal<readonly FeeStatusRow[]>([]);
   /** The chart block of the reply and the fields the three chart cards are bound to. */
   protected readonly charts = new ProfileCharts();
-  protected readonly text = shownText;
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.getStudents();
-    });
+    this.getStudents();
   }
 
   protected getStudents(): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('student_profile.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
+    if (!this.session.user()) return;
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
       ['studentid', this.student()?.studentid],
-    ]);
-    this.apiService
-      .legacyGet<StudentOverview | null>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+    ] as const;
+    void this.apiService.get<StudentOverview | null>(
+      'student_profile.php',
+      pairs,
+      (reply) => {
         const overview: StudentOverview = typeof reply === 'object' && reply !== null ? reply : {};
         this.photo.set(shownText(overview.photo));
         const details =
           typeof overview.data === 'object' && overview.data !== null ? overview.data : undefined;
         this.charts.show(details);
         this.initFeeStatus(details);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
   private initFeeStatus(details: ProfileChartData | undefined): void {

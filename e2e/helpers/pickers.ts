@@ -1,0 +1,10 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** Chooses an entry of an ion-select that opens as an alert, by its text, and waits for it to close. */
+export async function chooseInAlert(page: Page, select: Locator, text: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert').last();
+  await alert.getByRole('radio', { name: text, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
