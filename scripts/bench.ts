@@ -1,9 +1,12 @@
-// Start-up cost: medians, in the system's Chromium with the CPU slowed 4x on a phone viewport, of the time
-// from opening the app to the account-type chooser, and from opening it with a stored teacher to the dashboard.
+// Start-up and first-open cost: medians, in the system's Chromium with the CPU slowed 4x on a phone
+// viewport, of the time from opening the app to the account-type chooser and, with a stored teacher, to
+// the dashboard; and of tap to content on the heaviest screens, on first open and on reopen, with the
+// JavaScript each first open fetches. Machines are shared, so the figures that count are the ratios
+// taken within one run.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { chromium, Page } from '@playwright/test';
+import { BrowserContext, Locator, chromium, Page } from '@playwright/test';
 import { createDemoServer } from '../demo-server/server';
 import { findChromium } from './find-chromium';
 
@@ -13,7 +16,7 @@ const WWW = 'www';
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 /** What the start page loads before the chooser: its module scripts and their static imports. */
@@ -42,6 +45,148 @@ async function timeTo(page: Page, url: string, visible: string): Promise<number>
   return Date.now() - started;
 }
 
+type Role = 'teacher' | 'admin';
+
+/** A heavy screen: how to open it from its dashboard and what shows once its content is there. */
+interface Screen {
+  readonly name: string;
+  readonly role: Role;
+  readonly open: (dashboard: Locator, page: Page) => Promise<void>;
+  readonly content: string;
+  /** The page's own element, to go back from. */
+  readonly host: string;
+}
+
+const tile = (caption: string) => (dashboard: Locator) =>
+  dashboard.locator('.tile', { hasText: caption }).first().click();
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'student overview',
+    role: 'teacher',
+    open: async (dashboard) => {
+      await dashboard.locator('ion-searchbar input').fill('a');
+      await dashboard.locator('ion-list ion-item').first().click();
+    },
+    content: 'studentdetails canvas',
+    host: 'studentdetails',
+  },
+  {
+    name: 'school attendance',
+    role: 'admin',
+    open: tile('Student Attendance'),
+    content: 'schoolattendance canvas',
+    host: 'schoolattendance',
+  },
+  {
+    name: 'student strength',
+    role: 'admin',
+    open: tile('Student Profile'),
+    content: 'studentstrength canvas',
+    host: 'studentstrength',
+  },
+  {
+    name: 'class roll, Take Attendance',
+    role: 'teacher',
+    open: async (dashboard, page) => {
+      await tile('Class Attendance')(dashboard);
+      await page.locator('classattendance ion-button', { hasText: 'Take Attendance' }).click();
+    },
+    content: 'classattendance canvas',
+    host: 'classattendance',
+  },
+  {
+    name: 'mail box',
+    role: 'teacher',
+    open: tile('Mail Box'),
+    content: 'mailbox .inbox ion-item',
+    host: 'mailbox',
+  },
+  {
+    name: 'event calendar',
+    role: 'admin',
+    open: tile('Upcoming Events'),
+    content: 'eventcreation month-calendar .grid',
+    host: 'eventcreation',
+  },
+];
+
+const DASHBOARDS: Record<
+  Role,
+  { selector: string; username: string; password: string; usertype: string; userType: string }
+> = {
+  teacher: {
+    selector: 'dashboard',
+    username: 'teacher',
+    password: 'teacher1234',
+    usertype: 'staff',
+    userType: 'teacher',
+  },
+  admin: {
+    selector: 'admindashboard',
+    username: 'admin',
+    password: 'admin1234',
+    usertype: 'admin',
+    userType: 'admin',
+  },
+};
+
+async function newPhone(
+  browser: import('@playwright/test').Browser,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.6,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function storeRecord(page: Page, origin: string, apiKey: string, role: Role): Promise<void> {
+  const account = DASHBOARDS[role];
+  const reply = await page.request.post(origin + 'tallowmere/WebService/orvix_v1/User_authentication.php', {
+    headers: { 'Api-Key': apiKey },
+    data: { username: account.username, password: account.password, usertype: account.usertype },
+  });
+  const record = { ...(await reply.json()), userType: account.userType };
+  await page.evaluate((value) => localStorage.setItem('userdetails', JSON.stringify(value)), record);
+}
+
+/** Tap to content on first open and on reopen, and the JavaScript bytes the first open fetched. */
+async function timeScreen(page: Page, origin: string, screen: Screen): Promise<[number, number, number]> {
+  const dashboard = page.locator(DASHBOARDS[screen.role].selector).last();
+  await page.goto(origin);
+  await dashboard.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(2500); // let the app settle, as a user would before the first tap
+  let bytes = 0;
+  const count = (response: import('@playwright/test').Response) => {
+    if (response.url().endsWith('.js'))
+      void response.body().then(
+        (body) => (bytes += body.length),
+        () => undefined,
+      );
+  };
+  page.on('response', count);
+  let started = Date.now();
+  await screen.open(dashboard, page);
+  await page.locator(screen.content).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const first = Date.now() - started;
+  page.off('response', count);
+  await page.locator(screen.host).last().locator('ion-back-button').click();
+  await page.locator(screen.host).waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForTimeout(800);
+  started = Date.now();
+  await screen.open(dashboard, page);
+  await page.locator(screen.content).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const again = Date.now() - started;
+  await page.waitForTimeout(200);
+  return [first, again, bytes];
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
@@ -55,30 +200,30 @@ async function main(): Promise<void> {
   });
   const chooser: number[] = [];
   const dashboard: number[] = [];
+  const screens = SCREENS.map(() => ({
+    first: [] as number[],
+    again: [] as number[],
+    bytes: [] as number[],
+  }));
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.6,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { context, page } = await newPhone(browser);
       chooser.push(await timeTo(page, origin, 'text=Select account type.'));
       // Sign in once to get a stored record with a live token, then open the app again.
-      const reply = await page.request.post(
-        origin + 'tallowmere/WebService/orvix_v1/User_authentication.php',
-        {
-          headers: { 'Api-Key': settings.apiKey },
-          data: { username: 'teacher', password: 'teacher1234', usertype: 'staff' },
-        },
-      );
-      const record = { ...(await reply.json()), userType: 'teacher' };
-      await page.evaluate((value) => localStorage.setItem('userdetails', JSON.stringify(value)), record);
+      await storeRecord(page, origin, settings.apiKey, 'teacher');
       dashboard.push(await timeTo(page, origin, 'ion-title:has-text("Teacher Dashboard")'));
       await context.close();
+      for (const [index, screen] of SCREENS.entries()) {
+        // A fresh browser each time: the first open must fetch the screen's code anew.
+        const phone = await newPhone(browser);
+        await phone.page.goto(origin);
+        await storeRecord(phone.page, origin, settings.apiKey, screen.role);
+        const [first, again, bytes] = await timeScreen(phone.page, origin, screen);
+        screens[index]!.first.push(first);
+        screens[index]!.again.push(again);
+        screens[index]!.bytes.push(bytes);
+        await phone.context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -88,6 +233,13 @@ async function main(): Promise<void> {
   console.log(`runs: ${RUNS}, CPU slowed 4x, viewport 412x915`);
   console.log(`chooser visible:           median ${median(chooser)} ms  (${chooser.join(', ')})`);
   console.log(`stored teacher, dashboard: median ${median(dashboard)} ms  (${dashboard.join(', ')})`);
+  console.log(`  ratio stored dashboard / chooser: ${(median(dashboard) / median(chooser)).toFixed(2)}`);
+  for (const [index, screen] of SCREENS.entries()) {
+    const { first, again, bytes } = screens[index]!;
+    console.log(
+      `${screen.name.padEnd(28)} first ${median(first)} ms, reopen ${median(again)} ms, ratio ${(median(first) / median(again)).toFixed(2)}, JavaScript on first open ${kb(median(bytes))}`,
+    );
+  }
   console.log(`initial JavaScript:        ${kb(initialScriptBytes())} raw`);
   const all = readdirSync(WWW).filter((f) => f.endsWith('.js'));
   console.log(`all JavaScript files:      ${all.length}`);
