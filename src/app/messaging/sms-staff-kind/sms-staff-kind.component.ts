@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
@@ -23,26 +21,14 @@ export interface SmsRecipient {
 }
 
 /**
- * The screen of the four staff-kind SMS pages: the kind's addressees to choose from and the SMS
+ * The content of the four staff-kind SMS pages: the kind's addressees to choose from and the SMS
  * text. Every send asks first; nothing is cleared after it.
  */
 @Component({
   selector: 'app-sms-staff-kind',
   templateUrl: './sms-staff-kind.component.html',
-  // The page's header and content lay out as the page's own children.
-  styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    PageHeaderComponent,
-    TextPipe,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    SmsTextBlock,
-  ],
+  imports: [FormsModule, TextPipe, IonList, IonItem, IonSelect, IonSelectOption, SmsTextBlock],
 })
 export class SmsStaffKindComponent implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -34,7 +34,8 @@ export interface RenderedSmsPage<T> {
   readonly fixture: ComponentFixture<T>;
   readonly api: FakeApi;
   readonly alerts: FakeAlerts;
-  readonly nav: { push: ReturnType<typeof vi.fn> };
+  /** The pages pushed, with their parameters. */
+  readonly pushed: unknown[][];
   readonly el: HTMLElement;
   /** Lets replies, dialogs and the redraw happen. */
   settle(): Promise<void>;
@@ -50,7 +51,8 @@ export interface RenderedSmsPage<T> {
 /** Renders one SMS page against a fake request path, dialogs and stack, signed in as the admin. */
 export async function renderSmsPage<T>(page: Type<T>, api = new FakeApi()): Promise<RenderedSmsPage<T>> {
   const alerts = new FakeAlerts();
-  const nav = { push: vi.fn(async () => true) };
+  const pushed: unknown[][] = [];
+  const nav = { push: async (...args: unknown[]) => pushed.push(args) > 0 };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -82,7 +84,7 @@ export async function renderSmsPage<T>(page: Type<T>, api = new FakeApi()): Prom
     fixture,
     api,
     alerts,
-    nav,
+    pushed,
     el,
     settle,
     type: async (text, selector = 'ion-textarea') => {

@@ -15,7 +15,7 @@ describe('the SMS menu', () => {
       'PTA',
     ]);
     for (const button of buttons) button.click();
-    expect(page.nav.push.mock.calls).toEqual([
+    expect(page.pushed).toEqual([
       ['SMS_Individual'],
       ['SMS_Class'],
       ['SMS_School'],
