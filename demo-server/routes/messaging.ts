@@ -381,4 +381,114 @@ export const messagingRoutes: ScriptTable = {
     }
     return { status: 'Success', message: `Message sent to ${members.length} member(s)` };
   },
+
+  'student_individual_list.php': (request) => {
+    if (!maySendSms(request.account)) return NOT_SIGNED_IN;
+    // Ids come as numbers and as texts, as the school's server sends them.
+    const classes: Record<string, unknown>[] = CLASSES.map((c, i) => ({
+      class_id: i % 2 === 0 ? c.classid : String(c.classid),
+      classname: c.classname,
+      division: c.division,
+      studentList: STUDENTS.filter((s) => s.classid === c.classid).map((s) => ({
+        sid: s.sid,
+        sname: s.sname,
+      })),
+    }));
+    return [...classes, EMPTY_CLASS];
+  },
+
+  'student_individual_list_sms_action.php': (request) => {
+    if (!maySendSms(request.account)) return { status: 'Error', message: 'Not allowed' };
+    const c = classById(request.body['classid']);
+    if (!c) return { status: 'Error', message: 'Select a class' };
+    const pupils = STUDENTS.filter((s) => s.classid === c.classid).map((s) => ({ id: s.sid }));
+    // A student of another class is refused: the SMS names one class.
+    return sendSms(request, pupils, 'studentids');
+  },
+
+  'sms_classlist.php': (request) =>
+    maySendSms(request.account)
+      ? CLASSES.map((c) => ({ classno: c.classid, classname: `${c.classname} ${c.division}` }))
+      : NOT_SIGNED_IN,
+
+  'sms_other_staff_list.php': (request) => smsPeople(request, OTHER_STAFF),
+  'sms_teacher_list.php': (request) => smsPeople(request, TEACHERS),
+  'sms_schoolhead_list.php': (request) => smsPeople(request, SCHOOL_HEADS),
+  'sms_pta_list.php': (request) => smsPeople(request, PTA_MEMBERS),
+
+  'send_sms_other_staff.php': (request) => sendSms(request, OTHER_STAFF, 'tids'),
+  'send_sms_teacher.php': (request) => sendSms(request, TEACHERS, 'tids'),
+  'send_sms_schoolhead.php': (request) => sendSms(request, SCHOOL_HEADS, 'head_ids'),
+  'send_sms_pta.php': (request) => sendSms(request, PTA_MEMBERS, 'pta_ids'),
 };
+
+/** The SMS the demo has "sent", each with the credits it cost; reset with the school. */
+interface SentSms {
+  readonly script: string;
+  readonly to: readonly string[];
+  readonly message: string;
+  readonly credits: number;
+}
+
+let sentSms: SentSms[] = [];
+onReset(() => {
+  sentSms = [];
+});
+
+/** People an SMS of a staff kind can go to (teachers come from the staff). */
+const OTHER_STAFF = [
+  { id: '601', name: 'Olga Petrov (office)' },
+  { id: '602', name: 'Marcus Hale (library)' },
+  { id: '603', name: 'Ruth Okafor (transport)' },
+];
+const SCHOOL_HEADS = [
+  { id: 'H1', name: 'Dorothea Finch' },
+  { id: 'H2', name: 'Samuel Achebe' },
+];
+const PTA_MEMBERS = [
+  { id: 71, name: 'Leena Kapoor' },
+  { id: 72, name: 'Tomas Berg' },
+  { id: 73, name: 'Amaka Eze' },
+];
+
+/** A class the individual SMS list offers although it has no students yet. */
+const EMPTY_CLASS = { class_id: '31', classname: '7', division: 'A' };
+
+/** A longer text is refused, so the app's refusal path can be seen. */
+const SMS_MAX_TEXT = 1000;
+
+function smsCredits(message: string): number {
+  return Math.max(1, Math.ceil(message.length / 160));
+}
+
+function maySendSms(account: DemoAccount | undefined): account is DemoAccount {
+  return account !== undefined && account.usertype !== 'parent';
+}
+
+/** Records an SMS to the given people and answers how many it went to and what it cost. */
+function sendSms(request: DemoRequest, people: readonly { id: unknown }[], idsKey: string): unknown {
+  if (!maySendSms(request.account)) return { status: 'Error', message: 'Not allowed' };
+  const ids = request.body[idsKey];
+  const message = request.body['message'];
+  if (!Array.isArray(ids) || ids.length === 0)
+    return { status: 'Error', message: 'Select at least one person' };
+  if (typeof message !== 'string' || message === '') return { status: 'Error', message: 'The SMS is empty' };
+  if (message.length > SMS_MAX_TEXT) {
+    return { status: 'Error', message: `The SMS is too long: at most ${SMS_MAX_TEXT} characters` };
+  }
+  const unknown = ids.find((id) => !people.some((p) => String(p.id) === String(id)));
+  if (unknown !== undefined) return { status: 'Error', message: `Unknown recipient ${String(unknown)}` };
+  return recordSms(request.script, ids.map(String), message);
+}
+
+function recordSms(script: string, to: readonly string[], message: string): unknown {
+  const credits = smsCredits(message) * to.length;
+  sentSms.push({ script, to, message, credits });
+  return { status: 'success', message: `SMS sent to ${to.length} people, ${credits} credits used` };
+}
+
+function smsPeople(request: DemoRequest, list: readonly { id: unknown; name: string }[]): unknown {
+  return maySendSms(request.account) ? list.map(({ id, name }) => ({ id, name })) : NOT_SIGNED_IN;
+}
+
+const TEACHERS = STAFF.map((s) => ({ id: Number(s.id), name: s.name }));

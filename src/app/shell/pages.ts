@@ -23,21 +23,7 @@ export const APP_PAGES = {
 
 /** Selectors that screens already open but whose pages are still being written: they open nothing. */
 type NotBuiltYet =
-  | 'profile-page'
-  | 'trackStudent'
-  | 'SMS'
-  | 'SMS_Individual'
-  | 'SMS_Class'
-  | 'SMS_School'
-  | 'SMS_Old_Students'
-  | 'SMS_Other_Staff'
-  | 'SMS_Teachers'
-  | 'SMS_School_Heads'
-  | 'SMS_PTA'
-  | 'LanguageSkill'
-  | 'notebookCheck'
-  | 'yearPlan'
-  | 'SchoolSelection';
+  'profile-page' | 'trackStudent' | 'LanguageSkill' | 'notebookCheck' | 'yearPlan' | 'SchoolSelection';
 
 /** The selector of a registered page, written exactly as the system names it. */
 export type PageSelector = keyof typeof APP_PAGES | NotBuiltYet;

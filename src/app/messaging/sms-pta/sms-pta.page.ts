@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { SmsStaffKindComponent } from '../sms-staff-kind/sms-staff-kind.component';
+import { STAFF_SMS_KINDS } from '../sms-staff-kind/staff-sms-kinds';
+
+/** An SMS to chosen members of the PTA. */
+@Component({
+  selector: 'SMS_PTA',
+  template: `
+    <app-page-header [title]="kind.title" />
+    <ion-content><app-sms-staff-kind [kind]="kind" /></ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent, SmsStaffKindComponent],
+})
+export class SMSPTAPage {
+  protected readonly kind = STAFF_SMS_KINDS.SMS_PTA;
+}

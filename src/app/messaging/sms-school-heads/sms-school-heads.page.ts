@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { SmsStaffKindComponent } from '../sms-staff-kind/sms-staff-kind.component';
+import { STAFF_SMS_KINDS } from '../sms-staff-kind/staff-sms-kinds';
+
+/** An SMS to chosen school heads. */
+@Component({
+  selector: 'SMS_School_Heads',
+  template: `
+    <app-page-header [title]="kind.title" />
+    <ion-content><app-sms-staff-kind [kind]="kind" /></ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent, SmsStaffKindComponent],
+})
+export class SMSSchoolHeadsPage {
+  protected readonly kind = STAFF_SMS_KINDS.SMS_School_Heads;
+}
