@@ -98,6 +98,11 @@ export class AdminDashboardPage implements OnInit {
     void this.nav.push('LeaveApps');
   }
 
+  /** Opens the SMS menu; no control of the dashboard calls it. */
+  goToSMS(): void {
+    void this.nav.push('SMS');
+  }
+
   protected presentPopover(event: Event): void {
     void presentNotificationPopover(this.popoverController, 'admin', event);
   }
