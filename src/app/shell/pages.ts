@@ -23,8 +23,6 @@ export const APP_PAGES = {
 
 /** Selectors that screens already open but whose pages are still being written: they open nothing. */
 type NotBuiltYet =
-  | 'profile-page'
-  | 'trackStudent'
   | 'SMS'
   | 'SMS_Individual'
   | 'SMS_Class'
