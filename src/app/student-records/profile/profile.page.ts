@@ -37,7 +37,15 @@ type SickDayField = 'date' | 'details' | 'action';
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonItem, IonCheckbox, IonInput, IonButton, ProfileFieldsComponent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonItem,
+    IonCheckbox,
+    IonInput,
+    IonButton,
+    ProfileFieldsComponent,
+  ],
 })
 export class ProfilePage implements OnInit {
   private readonly apiService = inject(ApiService);
