@@ -77,18 +77,21 @@
     var at = map.offset(options.position);
     this.map = map;
     this.listeners = [];
+    // A round pin standing on the point: its bottom centre is the marker's position.
     var pin = styled('button', 'web-map-marker', {
       position: 'absolute',
       left: 'calc(50% + ' + at.x + 'px)',
       top: 'calc(50% + ' + at.y + 'px)',
+      boxSizing: 'border-box',
       width: '26px',
       height: '26px',
-      margin: '-26px 0 0 -13px',
+      margin: '0',
       padding: '0',
-      border: '2px solid #ffffff',
-      borderRadius: '50% 50% 50% 0',
-      transform: 'rotate(-45deg)',
+      border: '3px solid #ffffff',
+      borderRadius: '50%',
+      transform: 'translate(-50%, -100%)',
       background: '#d93025',
+      boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
       cursor: 'pointer',
     });
     pin.type = 'button';
@@ -104,8 +107,8 @@
     if (options.animation === 'drop' && pin.animate) {
       pin.animate(
         [
-          { transform: 'translateY(-200px) rotate(-45deg)', opacity: 0 },
-          { transform: 'rotate(-45deg)', opacity: 1 },
+          { transform: 'translate(-50%, -100%) translateY(-200px)', opacity: 0 },
+          { transform: 'translate(-50%, -100%)', opacity: 1 },
         ],
         { duration: 400, easing: 'ease-in' },
       );
