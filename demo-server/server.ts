@@ -8,6 +8,10 @@ import { accountForToken } from './routes/shell';
 
 export const BASE_PATH = '/tallowmere/WebService/orvix_v1/';
 
+/** The stand-in for the map service's script; the committed settings point the app here. */
+export const MAP_SCRIPT_PATH = '/demo-map/web-map.js';
+const MAP_SCRIPT_FILE = resolve('demo-server/web-map/stand-in.js');
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -115,6 +119,9 @@ export function createDemoServer(options: DemoServerOptions): Server {
     if (options.testing && url.pathname === '/__demo/reset' && request.method === 'POST') {
       resetAll();
       return sendJson(response, 200, { status: 'reset' });
+    }
+    if (url.pathname === MAP_SCRIPT_PATH) {
+      return send(response, 200, TYPES['.js'], readFileSync(MAP_SCRIPT_FILE));
     }
     const page = findDemoPage(url.pathname);
     if (page) {

@@ -164,6 +164,21 @@ for (const [name, shape] of Object.entries(images)) {
   );
 }
 
+// The profile form's section icons: a white square with a plus or a minus in the theme colour.
+const SIGN = [0x4e, 0x8e, 0xf7, 255];
+const square = (x, y) => inRect(x, y, 0.06, 0.06, 0.94, 0.94);
+const bar = (x, y) => inRect(x, y, 0.22, 0.44, 0.78, 0.56);
+const signs = {
+  plus: (x, y) => bar(x, y) || inRect(x, y, 0.44, 0.22, 0.56, 0.78),
+  minus: bar,
+};
+for (const [name, sign] of Object.entries(signs)) {
+  writeFileSync(
+    `src/assets/images/${name}.png`,
+    png(48, (x, y) => (sign(x, y) ? SIGN : square(x, y) ? WHITE : NONE)),
+  );
+}
+
 // The app icon: a white lantern-like shape on the theme colour.
 const BLUE = [0x4e, 0x8e, 0xf7, 255];
 const icon = (x, y) =>

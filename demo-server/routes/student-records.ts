@@ -1,5 +1,6 @@
-import { ScriptTable, onReset, param } from '../framework';
+import { EXPIRED_REPLY, ScriptTable, onReset, param } from '../framework';
 import { DemoStudent, STUDENTS, studentById } from '../school';
+import { MASTER_DATA, studentProfile } from '../student-profiles';
 
 /** A student by any of the ids the scripts name them by (studentid, sid or user id). */
 function findStudent(id: string | undefined): DemoStudent | undefined {
@@ -197,4 +198,14 @@ export const studentRecordRoutes: ScriptTable = {
       })),
     };
   },
+
+  // Only for a valid sign-in token; an unknown child gives an empty record.
+  'student_details.php': (request) => {
+    if (!request.account) return EXPIRED_REPLY;
+    const student = findStudent(param(request, 'studentid'));
+    return student ? studentProfile(student) : {};
+  },
+
+  // The same lists for every caller; the query is the fixed `type='state'`.
+  'master_data.php': () => MASTER_DATA,
 };

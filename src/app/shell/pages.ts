@@ -22,8 +22,7 @@ export const APP_PAGES = {
 };
 
 /** Selectors that screens already open but whose pages are still being written: they open nothing. */
-type NotBuiltYet =
-  'profile-page' | 'trackStudent' | 'LanguageSkill' | 'notebookCheck' | 'yearPlan' | 'SchoolSelection';
+type NotBuiltYet = 'LanguageSkill' | 'notebookCheck' | 'yearPlan' | 'SchoolSelection';
 
 /** The selector of a registered page, written exactly as the system names it. */
 export type PageSelector = keyof typeof APP_PAGES | NotBuiltYet;

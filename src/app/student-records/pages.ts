@@ -1,6 +1,6 @@
 import type { PageTable } from '../services/page-table';
 
-/** A student's records: the overview, attendance, marks and the progress report. */
+/** A student's records: the overview, profile, attendance, marks, the progress report and the school map. */
 export const studentRecordPages = {
   studentDetails: () => import('./student-details/student-details.page').then((m) => m.StudentDetailsPage),
   studentAttendance: () =>
@@ -16,4 +16,6 @@ export const studentRecordPages = {
       (m) => m.StudentAcademicSummaryPage,
     ),
   progressReport: () => import('./progress-report/progress-report.page').then((m) => m.ProgressReportPage),
+  'profile-page': () => import('./profile/profile.page').then((m) => m.ProfilePage),
+  trackStudent: () => import('./track-student/track-student.page').then((m) => m.TrackStudentPage),
 } satisfies PageTable;
