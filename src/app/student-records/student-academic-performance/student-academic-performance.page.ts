@@ -10,9 +10,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartColorSet, ChartSeries, ChartSettings } from '../../components/charts/chart-setup';
+import { ChartSetup } from '../../components/charts/chart-setup';
 import { PerformanceChartCard } from '../../components/charts/performance-chart-card.component';
-import { performanceBarChart, performanceBarOptions } from '../../components/charts/profile-charts';
+import { performanceBarChart } from '../../components/charts/profile-charts';
 import { StudentRef } from '../../models/student-ref';
 import { UserDetails } from '../../models/user-details';
 import { ApiService, logServerDown } from '../../services/api.service';
@@ -50,13 +50,7 @@ export class StudentAcademicPerformancePage implements OnInit {
   readonly student = input<StudentRef>();
   private userDetails: UserDetails | null = null;
 
-  protected readonly performanceChartType = signal<'bar'>('bar');
-  protected readonly performanceChartData = signal<readonly ChartSeries[]>([]);
-  protected readonly performanceChartLabels = signal<readonly string[]>([]);
-  protected readonly performanceChartOptions = signal<ChartSettings>({});
-  protected readonly performanceChartColors = signal<readonly ChartColorSet[]>([]);
-  protected readonly performanceChartLegend = signal(false);
-  protected readonly performanceChartInitiated = signal(false);
+  protected readonly performanceChart = signal<ChartSetup | null>(null);
 
   ngOnInit(): void {
     void this.storage.getUser().then((user) => {
@@ -77,17 +71,10 @@ export class StudentAcademicPerformancePage implements OnInit {
     this.apiService
       .legacyGet<unknown>(path)
       .then((reply) => {
-        this.performanceChartType.set('bar');
-        this.performanceChartOptions.set(performanceBarOptions());
         // A null reply has nothing to draw; any other reply without the exam draws empty bars.
         if (reply !== null && reply !== undefined) {
           const exams = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-          const chart = performanceBarChart(exams[SHOWN_EXAM]);
-          this.performanceChartData.set(chart.performanceChartData);
-          this.performanceChartLabels.set(chart.performanceChartLabels);
-          this.performanceChartColors.set(chart.performanceChartColors);
-          this.performanceChartLegend.set(true);
-          this.performanceChartInitiated.set(true);
+          this.performanceChart.set(performanceBarChart(exams[SHOWN_EXAM]));
         }
         logReplySize(reply);
       })

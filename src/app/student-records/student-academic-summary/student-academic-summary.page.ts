@@ -10,7 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartColorSet, ChartSeries, ChartSettings } from '../../components/charts/chart-setup';
+import { ChartSetup } from '../../components/charts/chart-setup';
 import { summaryLineChart } from '../../components/charts/profile-charts';
 import { SummaryChartCard } from '../../components/charts/summary-chart-card.component';
 import { StudentRef } from '../../models/student-ref';
@@ -54,13 +54,7 @@ export class StudentAcademicSummaryPage implements OnInit {
   readonly student = input<StudentRef>();
   private userDetails: UserDetails | null = null;
 
-  protected readonly summaryChartType = signal<'line'>('line');
-  protected readonly summaryChartData = signal<readonly ChartSeries[]>([]);
-  protected readonly summaryChartLabels = signal<readonly string[]>([]);
-  protected readonly summaryChartOptions = signal<ChartSettings>({});
-  protected readonly summaryChartColors = signal<readonly ChartColorSet[]>([]);
-  protected readonly summaryChartLegend = signal(false);
-  protected readonly summaryChartInitiated = signal(false);
+  protected readonly summaryChart = signal<ChartSetup | null>(null);
 
   ngOnInit(): void {
     void this.storage.getUser().then((user) => {
@@ -82,16 +76,8 @@ export class StudentAcademicSummaryPage implements OnInit {
       .legacyGet<unknown>(path)
       .then((reply) => {
         this.apiService.checkAuthenticationToken(reply);
-        this.summaryChartType.set('line');
         const chart = hasSeries(reply) ? summaryLineChart(reply) : null;
-        if (chart) {
-          this.summaryChartData.set(chart.summaryChartData);
-          this.summaryChartLabels.set(chart.summaryChartLabels);
-          this.summaryChartOptions.set(chart.summaryChartOptions);
-          this.summaryChartColors.set(chart.summaryChartColors);
-          this.summaryChartLegend.set(true);
-          this.summaryChartInitiated.set(true);
-        }
+        if (chart) this.summaryChart.set(chart);
         logReplySize(reply);
       })
       .catch(logServerDown);
