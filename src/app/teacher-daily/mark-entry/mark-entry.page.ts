@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
@@ -23,6 +24,7 @@ import { replyText } from '../../models/status-reply';
     PageHeaderComponent,
     TextPipe,
     IonContent,
+    IonCard,
     IonList,
     IonInput,
     IonTextarea,
