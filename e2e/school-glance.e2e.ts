@@ -1,6 +1,6 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openTile, queryKeys, recordRequests, resetDemo, signIn, topPage } from './helpers';
+import { openTile, query, queryKeys, recordRequests, resetDemo, signIn, topPage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -22,7 +22,7 @@ async function expectLines(page: Locator, expected: string[][]): Promise<void> {
 }
 
 function params(request: Request): Record<string, string> {
-  return Object.fromEntries(new URL(request.url()).searchParams);
+  return Object.fromEntries(query(request));
 }
 
 async function tapLine(page: Locator, text: string): Promise<void> {
@@ -50,7 +50,7 @@ test('student profile: strength by class, then divisions, then the students, the
     ['6', '8'],
   ]);
   await expect(strength.locator('.total-line')).toHaveText(/Total\s*18/);
-  await expect(strength.locator('app-strength-bar-chart canvas')).toBeVisible();
+  await expect(strength.locator('app-chart-canvas.strength-chart canvas')).toBeVisible();
   expect(queryKeys(byClass[0])).toEqual(CALLER);
   expect(params(byClass[0]).usertype).toBe('admin');
 
@@ -103,7 +103,7 @@ test('student profile shows the totals the server sends and an empty class list'
   await openTile(dashboard, 'Student Profile');
   const strength = await topPage(page, 'StudentStrength');
   await expect(strength.locator('.total-line')).toHaveText(/Total\s*99/);
-  await expect(strength.locator('app-strength-bar-chart canvas')).toBeVisible();
+  await expect(strength.locator('app-chart-canvas.strength-chart canvas')).toBeVisible();
   await expectLines(strength, []);
 });
 

@@ -4,8 +4,10 @@ import {
   alertWith,
   body,
   bodyKeys,
+  closeAlert,
   openTile,
   overlayGone,
+  pick,
   queryKeys,
   rawQuery,
   recordRequests,
@@ -15,19 +17,6 @@ import {
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-/** Chooses an entry of an Ionic drop-down (popover interface) by its text. */
-async function pick(page: Page, scope: Locator, picker: string, text: string): Promise<void> {
-  await scope.locator(`ion-select.${picker}`).click();
-  const popover = page.locator('ion-popover').last();
-  await popover.locator('ion-radio', { hasText: text }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-async function closeAlert(page: Page): Promise<void> {
-  await page.locator('ion-alert button').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 function todayLocal(): string {
   const d = new Date();

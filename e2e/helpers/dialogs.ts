@@ -11,3 +11,9 @@ export async function alertWith(page: Page, header: string): Promise<Locator> {
 export async function overlayGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 7_000 });
 }
+
+/** Taps the last button of the alert on top and waits until no alert is left. */
+export async function closeAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert button').last().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

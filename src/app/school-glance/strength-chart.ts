@@ -1,3 +1,6 @@
+import { ChartSetup, ChartValue, withLegend } from '../components/charts/chart-setup';
+import { replyText } from '../models/status-reply';
+
 /** The bar colours in class order; the list has 19. */
 export const STRENGTH_BAR_COLOURS: readonly string[] = [
   '#7cb5ec',
@@ -34,33 +37,18 @@ export interface StrengthList {
   readonly str?: readonly StrengthRow[];
 }
 
-export interface ChartColours {
-  readonly backgroundColor: readonly string[];
-}
-
-export interface StrengthChart {
-  readonly attendanceChartType: 'bar';
-  readonly attendanceChartLabels: unknown[];
-  readonly attendanceChartData: unknown[];
-  readonly attendanceChartOptions: Record<string, never>;
-  readonly attendanceChartColors: ChartColours[];
-}
-
 /**
  * One bar per class in reply order, coloured from the list in order; a 20th and later class starts
- * the list again, so no bar is ever drawn without a colour.
+ * the list again, so no bar is ever drawn without a colour. The one series has no name, so there
+ * is no legend: the bars carry the class names.
  */
-export function strengthChart(rows: readonly StrengthRow[]): StrengthChart {
-  const labels = rows.map((row) => row.class);
-  const data = rows.map((row) => row.str);
+export function strengthChart(rows: readonly StrengthRow[]): ChartSetup {
   return {
-    attendanceChartType: 'bar',
-    attendanceChartLabels: labels,
-    attendanceChartData: data,
-    attendanceChartOptions: {},
-    attendanceChartColors: [
-      { backgroundColor: rows.map((_, i) => STRENGTH_BAR_COLOURS[i % STRENGTH_BAR_COLOURS.length]!) },
-    ],
+    type: 'bar',
+    labels: rows.map((row) => replyText(row.class)),
+    data: [{ data: rows.map((row) => row.str as ChartValue) }],
+    options: withLegend({ responsive: true, maintainAspectRatio: false }, false),
+    colors: [{ backgroundColor: rows.map((_, i) => STRENGTH_BAR_COLOURS[i % STRENGTH_BAR_COLOURS.length]!) }],
   };
 }
 

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ChartCanvasComponent } from './chart-canvas.component';
-import { ChartColorSet, ChartKind, ChartSeries, ChartSettings, ChartTap, ChartValue } from './chart-setup';
+import { ChartSetup, ChartTap } from './chart-setup';
 
 /**
  * An attendance chart in its block: an optional title line over the canvas. A tap that hits a slice
@@ -13,14 +13,7 @@ import { ChartColorSet, ChartKind, ChartSeries, ChartSettings, ChartTap, ChartVa
       @if (title()) {
         <p class="working-days">{{ title() }}</p>
       }
-      <app-chart-canvas
-        [type]="type()"
-        [datasets]="series()"
-        [labels]="labels()"
-        [options]="options()"
-        [colors]="colors()"
-        (chartClick)="tapped($event)"
-      />
+      <app-chart-canvas [chart]="chart()" (chartClick)="tapped($event)" />
     </div>
   `,
   styles: `
@@ -35,17 +28,11 @@ import { ChartColorSet, ChartKind, ChartSeries, ChartSettings, ChartTap, ChartVa
 // The block keeps the name it has throughout the app.
 // eslint-disable-next-line @angular-eslint/component-class-suffix
 export class AttendanceChartCard {
-  readonly data = input<readonly ChartValue[]>([]);
-  readonly labels = input<readonly string[]>([]);
-  readonly options = input<ChartSettings>({});
-  readonly type = input<ChartKind>('doughnut');
-  readonly colors = input<readonly ChartColorSet[]>([]);
+  readonly chart = input.required<ChartSetup>();
   /** The title line; shown only while not empty. */
   readonly title = input<string>('');
   /** The index of the first slice under the finger. */
   readonly sliceTap = output<number>();
-
-  protected readonly series = computed<ChartSeries[]>(() => [{ data: this.data() }]);
 
   protected tapped(tap: ChartTap): void {
     const index = firstSliceIndex(tap);

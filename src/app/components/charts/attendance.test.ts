@@ -9,6 +9,7 @@ import {
 } from './attendance';
 import { firstSliceIndex } from './attendance-chart-card.component';
 import { chartConfig } from './chart-canvas.component';
+import { firstSeries, withLegend } from './chart-setup';
 
 describe('attendance slices', () => {
   it.each([
@@ -55,14 +56,16 @@ describe('attendance slices', () => {
 
   it('keeps each status in its colour in a page order, reading the tally by name', () => {
     const chart = statusDoughnut({ Absent: 40, Present: 150, Late: 10 }, PRESENT_LATE_ABSENT);
-    expect(chart.attendanceChartData).toEqual([150, 10, 40]);
-    expect(chart.attendanceChartLabels).toEqual(['Present', 'Late', 'Absent']);
-    expect(chart.attendanceChartColors).toEqual([{ backgroundColor: ['#1caf9a', '#ffb200', '#313a38'] }]);
-    expect(statusDoughnut({ Present: 3, Absent: 1 }, PRESENT_LATE_ABSENT).attendanceChartData).toEqual([
+    expect(chart.type).toBe('doughnut');
+    expect(firstSeries(chart)).toEqual([150, 10, 40]);
+    expect(chart.labels).toEqual(['Present', 'Late', 'Absent']);
+    expect(chart.colors).toEqual([{ backgroundColor: ['#1caf9a', '#ffb200', '#313a38'] }]);
+    expect(firstSeries(statusDoughnut({ Present: 3, Absent: 1 }, PRESENT_LATE_ABSENT))).toEqual([
       3,
       undefined,
       1,
     ]);
+    expect(firstSeries(null)).toEqual([]);
   });
 
   it('gives slices past the colour list a grey of their own instead of repeating the first colour', () => {
@@ -89,17 +92,16 @@ describe('attendance slices', () => {
 
 describe('chart configuration', () => {
   it('lays colour sets over the series by position and reads counts as numbers', () => {
-    const config = chartConfig(
-      'bar',
-      [
+    const config = chartConfig({
+      type: 'bar',
+      data: [
         { label: 'Mark', data: ['40', 7, undefined] },
         { label: 'Class Average', data: [1] },
       ],
-      ['Maths'],
-      {},
-      [{ backgroundColor: '#1caf9a' }, { backgroundColor: '#313a38' }],
-      true,
-    );
+      labels: ['Maths'],
+      options: withLegend({}, true),
+      colors: [{ backgroundColor: '#1caf9a' }, { backgroundColor: '#313a38' }],
+    });
     expect(config.data.datasets.map((d) => [d.label, d.backgroundColor, d.data])).toEqual([
       ['Mark', '#1caf9a', [40, 7, null]],
       ['Class Average', '#313a38', [1]],
@@ -107,9 +109,9 @@ describe('chart configuration', () => {
     expect(config.options?.plugins?.legend?.display).toBe(true);
     // Percentage labels belong to doughnuts only.
     expect(config.plugins).toEqual([]);
-    expect(
-      chartConfig('doughnut', [{ data: [1] }], ['Present'], attendanceDoughnutOptions(), [], undefined)
-        .plugins,
-    ).toHaveLength(1);
+    const doughnut = chartConfig(statusDoughnut({ Present: 1 }, PRESENT_ABSENT_LATE));
+    expect(doughnut.plugins).toHaveLength(1);
+    // The doughnut keeps its legend settings as they are (below the ring).
+    expect(doughnut.options?.plugins?.legend).toEqual({ position: 'bottom' });
   });
 });

@@ -1,4 +1,4 @@
-import { ChartColorSet, ChartKind, ChartSettings, ChartValue } from './chart-setup';
+import { ChartColorSet, ChartSettings, ChartSetup, ChartValue } from './chart-setup';
 
 /** The three attendance status words, compared exactly, case included. */
 export type AttendanceStatus = 'Present' | 'Absent' | 'Late';
@@ -73,26 +73,17 @@ export function doughnutColours(colours: readonly string[], slices: number): Cha
   return [{ backgroundColor: fill }];
 }
 
-/** The fields a page binds an attendance chart card to. */
-export interface AttendanceDoughnut {
-  readonly attendanceChartType: ChartKind;
-  readonly attendanceChartData: readonly ChartValue[];
-  readonly attendanceChartLabels: readonly string[];
-  readonly attendanceChartOptions: ChartSettings;
-  readonly attendanceChartColors: readonly ChartColorSet[];
-}
-
 /** A doughnut of slices in a page's status order, each status in its own colour. */
 export function statusDoughnut(
   tally: AttendanceTally | null | undefined,
   order: readonly AttendanceStatus[],
-): AttendanceDoughnut {
+): ChartSetup {
   return {
-    attendanceChartType: 'doughnut',
-    attendanceChartData: order.map((status) => tally?.[status]),
-    attendanceChartLabels: [...order],
-    attendanceChartOptions: attendanceDoughnutOptions(),
-    attendanceChartColors: doughnutColours(
+    type: 'doughnut',
+    data: [{ data: order.map((status) => tally?.[status]) }],
+    labels: [...order],
+    options: attendanceDoughnutOptions(),
+    colors: doughnutColours(
       order.map((status) => STATUS_COLOURS[status]),
       order.length,
     ),

@@ -13,7 +13,7 @@ import {
 import type { ChartConfiguration, Plugin } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { Chart } from './chart-kit';
-import { ChartColorSet, ChartKind, ChartSeries, ChartSettings, ChartTap, ChartValue } from './chart-setup';
+import { ChartColorSet, ChartSetup, ChartTap, ChartValue } from './chart-setup';
 
 function asNumber(value: ChartValue): number | null {
   if (value === null || value === undefined || value === '') return null;
@@ -22,28 +22,20 @@ function asNumber(value: ChartValue): number | null {
 }
 
 /** The chart configuration for the kit: colour sets laid over the series by position. */
-export function chartConfig(
-  type: ChartKind,
-  series: readonly ChartSeries[],
-  labels: readonly unknown[],
-  options: ChartSettings,
-  colors: readonly ChartColorSet[],
-  legend: boolean | undefined,
-): ChartConfiguration {
-  const plugins = { ...(options.plugins ?? {}) };
-  if (legend !== undefined) plugins.legend = { ...(plugins.legend ?? {}), display: legend };
+export function chartConfig(chart: ChartSetup): ChartConfiguration {
+  const { options } = chart;
   return {
-    type,
+    type: chart.type,
     data: {
-      labels: [...labels],
-      datasets: series.map((s, i) => ({
-        ...colorsFor(colors[i]),
+      labels: [...chart.labels],
+      datasets: chart.data.map((s, i) => ({
+        ...colorsFor(chart.colors[i]),
         label: s.label,
         fill: s.fill,
         data: s.data.map(asNumber),
       })),
     },
-    options: { ...options, plugins },
+    options: { ...options, plugins: { ...(options.plugins ?? {}) } },
     plugins: options.plugins?.datalabels ? [ChartDataLabels as Plugin] : [],
   } as ChartConfiguration;
 }
@@ -55,7 +47,7 @@ function colorsFor(set: ChartColorSet | undefined): Record<string, unknown> {
   return copy;
 }
 
-/** One chart canvas; drawn again whenever any bound value is replaced. */
+/** One chart canvas; drawn again whenever its chart is replaced. */
 @Component({
   selector: 'app-chart-canvas',
   template: `<canvas #canvas [attr.width]="width()" [attr.height]="height()"></canvas>`,
@@ -68,31 +60,24 @@ function colorsFor(set: ChartColorSet | undefined): Record<string, unknown> {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChartCanvasComponent {
-  readonly type = input.required<ChartKind>();
-  readonly datasets = input<readonly ChartSeries[]>([]);
-  readonly labels = input<readonly unknown[]>([]);
-  readonly options = input<ChartSettings>({});
-  readonly colors = input<readonly ChartColorSet[]>([]);
-  readonly legend = input<boolean | undefined>(undefined);
+  readonly chart = input.required<ChartSetup>();
   readonly width = input<number | undefined>(undefined);
   readonly height = input<number | undefined>(undefined);
   /** Every tap on the canvas, with the elements under the finger (none in the ring's hole). */
   readonly chartClick = output<ChartTap>();
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
-  private chart: Chart | null = null;
+  private drawn: Chart | null = null;
 
-  private readonly config = computed(() =>
-    chartConfig(this.type(), this.datasets(), this.labels(), this.options(), this.colors(), this.legend()),
-  );
+  private readonly config = computed(() => chartConfig(this.chart()));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.chart?.destroy());
+    inject(DestroyRef).onDestroy(() => this.drawn?.destroy());
     afterRenderEffect(() => {
       const config = this.config();
       const canvas = this.canvas().nativeElement;
-      this.chart?.destroy();
-      this.chart = null;
+      this.drawn?.destroy();
+      this.drawn = null;
       // No drawing surface (a test's document): nothing to draw on.
       if (!canvas.getContext?.('2d')) return;
       config.options = {
@@ -103,7 +88,7 @@ export class ChartCanvasComponent {
             event: (event.native as Event | null) ?? null,
           }),
       };
-      this.chart = new Chart(canvas, config);
+      this.drawn = new Chart(canvas, config);
     });
   }
 }

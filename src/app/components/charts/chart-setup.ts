@@ -27,6 +27,26 @@ export interface ChartColorSet {
 
 export type ChartSettings = ChartOptions;
 
+/** One chart, whole: what it draws, its series and labels, its settings and its series colours. */
+export interface ChartSetup {
+  readonly type: ChartKind;
+  readonly data: readonly ChartSeries[];
+  readonly labels: readonly unknown[];
+  readonly options: ChartSettings;
+  readonly colors: readonly ChartColorSet[];
+}
+
+/** The values of a chart's first series (the slices of a doughnut); none without a chart. */
+export function firstSeries(chart: ChartSetup | null | undefined): readonly ChartValue[] {
+  return chart?.data[0]?.data ?? [];
+}
+
+/** The settings with the legend shown or hidden. */
+export function withLegend(options: ChartSettings, display: boolean): ChartSettings {
+  const plugins = options.plugins ?? {};
+  return { ...options, plugins: { ...plugins, legend: { ...(plugins.legend ?? {}), display } } };
+}
+
 /** What a tap on a chart reports: the elements under the finger, first one first. */
 export interface ChartTap {
   readonly active: readonly { readonly index: number; readonly datasetIndex: number }[];

@@ -1,30 +1,22 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { AttendanceTally, PRESENT_ABSENT_LATE, statusDoughnut } from './attendance';
 import { AttendanceChartCard } from './attendance-chart-card.component';
-import { ChartColorSet, ChartKind, ChartSettings, ChartValue } from './chart-setup';
+import { ChartSetup, firstSeries } from './chart-setup';
 
 /** The day's Present/Absent/Late doughnut of the school and staff attendance pages. */
 export class DayDoughnut {
-  readonly attendanceChartType = signal<ChartKind | undefined>(undefined);
-  readonly attendanceChartData = signal<readonly ChartValue[]>([]);
-  readonly attendanceChartLabels = signal<readonly string[]>([]);
-  readonly attendanceChartOptions = signal<ChartSettings | undefined>(undefined);
-  readonly attendanceChartColors = signal<readonly ChartColorSet[]>([]);
-  readonly attendanceChartInitiated = signal(false);
+  /** None until the first reply. */
+  readonly chart = signal<ChartSetup | null>(null);
+  /** The counts in slice order, for the table beside the chart. */
+  readonly counts = computed(() => firstSeries(this.chart()));
 
   /** Draws the counts of a reply (none when it is empty). */
   show(reply: AttendanceTally | null | undefined): void {
-    const chart = statusDoughnut(reply ?? {}, PRESENT_ABSENT_LATE);
-    this.attendanceChartType.set(chart.attendanceChartType);
-    this.attendanceChartData.set(chart.attendanceChartData);
-    this.attendanceChartLabels.set(chart.attendanceChartLabels);
-    this.attendanceChartOptions.set(chart.attendanceChartOptions);
-    this.attendanceChartColors.set(chart.attendanceChartColors);
-    this.attendanceChartInitiated.set(true);
+    this.chart.set(statusDoughnut(reply ?? {}, PRESENT_ABSENT_LATE));
   }
 }
 
@@ -37,16 +29,9 @@ export class DayDoughnut {
         <ion-card-title class="card-heading">Attendance</ion-card-title>
       </ion-card-header>
       <ion-card-content>
-        @if (doughnut().attendanceChartInitiated()) {
+        @if (doughnut().chart(); as chart) {
           <ng-content />
-          <app-attendance-chart-card
-            [type]="doughnut().attendanceChartType() ?? 'doughnut'"
-            [data]="doughnut().attendanceChartData()"
-            [labels]="doughnut().attendanceChartLabels()"
-            [options]="doughnut().attendanceChartOptions() ?? {}"
-            [colors]="doughnut().attendanceChartColors()"
-            (sliceTap)="sliceTap.emit($event)"
-          />
+          <app-attendance-chart-card [chart]="chart" (sliceTap)="sliceTap.emit($event)" />
         }
       </ion-card-content>
     </ion-card>

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ChartCanvasComponent } from './chart-canvas.component';
-import { ChartColorSet, ChartKind, ChartSeries, ChartSettings } from './chart-setup';
+import { ChartSetup } from './chart-setup';
 import { swipeDirection } from './swipe';
 
 /**
@@ -13,16 +13,7 @@ import { swipeDirection } from './swipe';
     @if (termName()) {
       <p class="term-name">{{ termName() }}</p>
     }
-    <app-chart-canvas
-      [width]="380"
-      [height]="300"
-      [type]="type()"
-      [datasets]="data()"
-      [labels]="labels()"
-      [options]="options()"
-      [colors]="colors()"
-      [legend]="legend()"
-    />
+    <app-chart-canvas [width]="380" [height]="300" [chart]="chart()" />
   `,
   styles: `
     :host {
@@ -46,12 +37,7 @@ import { swipeDirection } from './swipe';
 // The block keeps the name it has throughout the app.
 // eslint-disable-next-line @angular-eslint/component-class-suffix
 export class PerformanceChartCard {
-  readonly data = input<readonly ChartSeries[]>([]);
-  readonly labels = input<readonly string[]>([]);
-  readonly options = input<ChartSettings>({});
-  readonly type = input<ChartKind>('bar');
-  readonly colors = input<readonly ChartColorSet[]>([]);
-  readonly legend = input<boolean>(true);
+  readonly chart = input.required<ChartSetup>();
   /** The term-name line; shown only while not empty. */
   readonly termName = input<string>('');
   readonly swipeLeft = output<PointerEvent>();

@@ -18,14 +18,10 @@ import { SummaryChartCard } from './summary-chart-card.component';
     <ion-card [class]="'attendance' + cardSuffix()">
       <ion-card-header><ion-card-title>Attendance</ion-card-title></ion-card-header>
       <ion-card-content>
-        @if (charts().attendanceChartInitiated()) {
+        @if (charts().attendanceChart(); as chart) {
           <app-attendance-chart-card
             [title]="showAttendanceTitle() ? charts().attendanceChartTitle() : ''"
-            [type]="charts().attendanceChartType()"
-            [data]="charts().attendanceChartData()"
-            [labels]="charts().attendanceChartLabels()"
-            [options]="charts().attendanceChartOptions()"
-            [colors]="charts().attendanceChartColors()"
+            [chart]="chart"
             (sliceTap)="sliceTap.emit($event)"
           />
         }
@@ -35,15 +31,10 @@ import { SummaryChartCard } from './summary-chart-card.component';
     <ion-card [class]="'performance' + cardSuffix()">
       <ion-card-header><ion-card-title>Academic Performance</ion-card-title></ion-card-header>
       <ion-card-content>
-        @if (charts().performanceChartInitiated()) {
+        @if (charts().performanceChart(); as chart) {
           <app-performance-chart-card
             [termName]="charts().termName()"
-            [type]="charts().performanceChartType()"
-            [data]="charts().performanceChartData()"
-            [labels]="charts().performanceChartLabels()"
-            [options]="charts().performanceChartOptions()"
-            [colors]="charts().performanceChartColors()"
-            [legend]="charts().performanceChartLegend()"
+            [chart]="chart"
             (swipeLeft)="charts().swipeLeft($event)"
             (swiperight)="charts().swiperight($event)"
           />
@@ -54,15 +45,8 @@ import { SummaryChartCard } from './summary-chart-card.component';
     <ion-card [class]="'summary' + cardSuffix()">
       <ion-card-header><ion-card-title>Academic Summary</ion-card-title></ion-card-header>
       <ion-card-content>
-        @if (charts().summaryChartInitiated()) {
-          <app-summary-chart-card
-            [type]="charts().summaryChartType()"
-            [data]="charts().summaryChartData()"
-            [labels]="charts().summaryChartLabels()"
-            [options]="charts().summaryChartOptions()"
-            [colors]="charts().summaryChartColors()"
-            [legend]="charts().summaryChartLegend()"
-          />
+        @if (charts().summaryChart(); as chart) {
+          <app-summary-chart-card [chart]="chart" />
         }
       </ion-card-content>
     </ion-card>

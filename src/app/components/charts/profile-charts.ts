@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { orderedEntries } from '../../services/key-order';
-import { AttendanceDoughnut, attendanceDoughnutOptions, doughnutColours } from './attendance';
-import { ChartColorSet, ChartSeries, ChartSettings, ChartValue } from './chart-setup';
+import { attendanceDoughnutOptions, doughnutColours } from './attendance';
+import { ChartColorSet, ChartSeries, ChartSettings, ChartSetup, ChartValue, withLegend } from './chart-setup';
 import { replyText } from '../../models/status-reply';
 
 /** A subject's mark beside the class average in it. */
@@ -43,10 +43,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A profile's attendance doughnut and the working-days line above it. */
+export interface ProfileDoughnut {
+  readonly chart: ChartSetup;
+  readonly title: string;
+}
+
 /** The doughnut of a reply's `attendance` (slices in key order), with its working-days line. */
-export function profileDoughnut(
-  details: ProfileChartData | null | undefined,
-): (AttendanceDoughnut & { attendanceChartTitle: string }) | null {
+export function profileDoughnut(details: ProfileChartData | null | undefined): ProfileDoughnut | null {
   const attendance = details?.attendance;
   if (!isObject(attendance)) return null;
   const entries = orderedEntries(attendance as Record<string, ChartValue>);
@@ -54,12 +58,14 @@ export function profileDoughnut(
   // Without a total the line would end in nothing, so it is left out.
   const hasTotal = total !== undefined && total !== null && total !== '';
   return {
-    attendanceChartType: 'doughnut',
-    attendanceChartData: entries.map(([, count]) => count),
-    attendanceChartLabels: entries.map(([label]) => label),
-    attendanceChartOptions: attendanceDoughnutOptions(),
-    attendanceChartColors: doughnutColours(PROFILE_SLICE_COLOURS, entries.length),
-    attendanceChartTitle: hasTotal ? WORKING_DAYS_TITLE + String(total) : '',
+    chart: {
+      type: 'doughnut',
+      data: [{ data: entries.map(([, count]) => count) }],
+      labels: entries.map(([label]) => label),
+      options: attendanceDoughnutOptions(),
+      colors: doughnutColours(PROFILE_SLICE_COLOURS, entries.length),
+    },
+    title: hasTotal ? WORKING_DAYS_TITLE + String(total) : '',
   };
 }
 
@@ -83,20 +89,11 @@ export const SUMMARY_COLOURS: readonly ChartColorSet[] = [
   },
 ];
 
-export interface SummaryLineChart {
-  readonly summaryChartType: 'line';
-  readonly summaryChartData: readonly ChartSeries[];
-  readonly summaryChartLabels: readonly string[];
-  readonly summaryChartOptions: ChartSettings;
-  readonly summaryChartColors: readonly ChartColorSet[];
-  readonly summaryChartLegend: boolean;
-}
-
 /**
  * The summary lines: one series per member in key order; the x axis carries the point labels of the
  * last series, and every series is drawn against them by position.
  */
-export function summaryLineChart(summary: unknown): SummaryLineChart | null {
+export function summaryLineChart(summary: unknown): ChartSetup | null {
   if (!isObject(summary)) return null;
   const series: ChartSeries[] = [];
   let labels: string[] = [];
@@ -110,12 +107,11 @@ export function summaryLineChart(summary: unknown): SummaryLineChart | null {
     labels = entries.map(([label]) => label);
   }
   return {
-    summaryChartType: 'line',
-    summaryChartData: series,
-    summaryChartLabels: labels,
-    summaryChartOptions: { responsive: true },
-    summaryChartColors: series.map((_, i) => SUMMARY_COLOURS[i % SUMMARY_COLOURS.length]!),
-    summaryChartLegend: true,
+    type: 'line',
+    data: series,
+    labels,
+    options: withLegend({ responsive: true }, true),
+    colors: series.map((_, i) => SUMMARY_COLOURS[i % SUMMARY_COLOURS.length]!),
   };
 }
 
@@ -133,30 +129,20 @@ export function performanceBarOptions(): ChartSettings {
 export const MARK_COLOUR = '#1caf9a';
 export const CLASS_AVERAGE_COLOUR = '#313a38';
 
-export interface PerformanceBarChart {
-  readonly performanceChartType: 'bar';
-  readonly performanceChartData: readonly ChartSeries[];
-  readonly performanceChartLabels: readonly string[];
-  readonly performanceChartOptions: ChartSettings;
-  readonly performanceChartColors: readonly ChartColorSet[];
-  readonly performanceChartLegend: boolean;
-}
-
 /** The "Mark" and "Class Average" bars of subject marks, subjects in key order. */
-export function performanceBarChart(marks: unknown): PerformanceBarChart {
+export function performanceBarChart(marks: unknown): ChartSetup {
   const entries = isObject(marks) ? orderedEntries(marks) : [];
   const field = (value: unknown, key: keyof SubjectMark) =>
     isObject(value) ? (value[key] as ChartValue) : undefined;
   return {
-    performanceChartType: 'bar',
-    performanceChartData: [
+    type: 'bar',
+    data: [
       { label: 'Mark', data: entries.map(([, subject]) => field(subject, 'mark')) },
       { label: 'Class Average', data: entries.map(([, subject]) => field(subject, 'class_avg')) },
     ],
-    performanceChartLabels: entries.map(([subject]) => subject),
-    performanceChartOptions: performanceBarOptions(),
-    performanceChartColors: [{ backgroundColor: MARK_COLOUR }, { backgroundColor: CLASS_AVERAGE_COLOUR }],
-    performanceChartLegend: true,
+    labels: entries.map(([subject]) => subject),
+    options: withLegend(performanceBarOptions(), true),
+    colors: [{ backgroundColor: MARK_COLOUR }, { backgroundColor: CLASS_AVERAGE_COLOUR }],
   };
 }
 
@@ -174,36 +160,17 @@ export function termNameOf(term: TermPerformance | null | undefined): string {
 
 /**
  * The chart state of a profile page (the student overview, the staff profile): the last reply's
- * chart block, the term on screen and the fields its three chart cards are bound to.
+ * chart block, the term on screen and its three charts (none until their field has come).
  */
 export class ProfileCharts {
   readonly details = signal<ProfileChartData | null | undefined>(undefined);
   readonly term = signal(0);
   readonly termName = signal('');
 
-  readonly attendanceChartType = signal<'doughnut'>('doughnut');
-  readonly attendanceChartData = signal<readonly ChartValue[]>([]);
-  readonly attendanceChartLabels = signal<readonly string[]>([]);
-  readonly attendanceChartOptions = signal<ChartSettings>({});
-  readonly attendanceChartColors = signal<readonly ChartColorSet[]>([]);
+  readonly attendanceChart = signal<ChartSetup | null>(null);
   readonly attendanceChartTitle = signal('');
-  readonly attendanceChartInitiated = signal(false);
-
-  readonly summaryChartType = signal<'line'>('line');
-  readonly summaryChartData = signal<readonly ChartSeries[]>([]);
-  readonly summaryChartLabels = signal<readonly string[]>([]);
-  readonly summaryChartOptions = signal<ChartSettings>({});
-  readonly summaryChartColors = signal<readonly ChartColorSet[]>([]);
-  readonly summaryChartLegend = signal(false);
-  readonly summaryChartInitiated = signal(false);
-
-  readonly performanceChartType = signal<'bar'>('bar');
-  readonly performanceChartData = signal<readonly ChartSeries[]>([]);
-  readonly performanceChartLabels = signal<readonly string[]>([]);
-  readonly performanceChartOptions = signal<ChartSettings>({});
-  readonly performanceChartColors = signal<readonly ChartColorSet[]>([]);
-  readonly performanceChartLegend = signal(false);
-  readonly performanceChartInitiated = signal(false);
+  readonly summaryChart = signal<ChartSetup | null>(null);
+  readonly performanceChart = signal<ChartSetup | null>(null);
 
   /** Builds the three charts from a reply's chart block, each from its own field only. */
   show(details: ProfileChartData | null | undefined): void {
@@ -214,39 +181,23 @@ export class ProfileCharts {
   }
 
   initAttendanceChart(): void {
-    const chart = profileDoughnut(this.details());
-    if (!chart) return;
-    this.attendanceChartData.set(chart.attendanceChartData);
-    this.attendanceChartLabels.set(chart.attendanceChartLabels);
-    this.attendanceChartTitle.set(chart.attendanceChartTitle);
-    this.attendanceChartOptions.set(chart.attendanceChartOptions);
-    this.attendanceChartColors.set(chart.attendanceChartColors);
-    this.attendanceChartInitiated.set(true);
+    const doughnut = profileDoughnut(this.details());
+    if (!doughnut) return;
+    this.attendanceChart.set(doughnut.chart);
+    this.attendanceChartTitle.set(doughnut.title);
   }
 
   initAcademicSummaryChart(): void {
     const chart = summaryLineChart(this.details()?.academic_summary);
-    if (!chart) return;
-    this.summaryChartData.set(chart.summaryChartData);
-    this.summaryChartLabels.set(chart.summaryChartLabels);
-    this.summaryChartOptions.set(chart.summaryChartOptions);
-    this.summaryChartColors.set(chart.summaryChartColors);
-    this.summaryChartLegend.set(true);
-    this.summaryChartInitiated.set(true);
+    if (chart) this.summaryChart.set(chart);
   }
 
   initAcademicPerformanceChart(): void {
-    this.performanceChartOptions.set(performanceBarOptions());
     const terms = termsOf(this.details());
     if (terms.length === 0) return;
     const term = terms[this.term()];
     this.termName.set(termNameOf(term));
-    const chart = performanceBarChart(isObject(term) ? term.mark : undefined);
-    this.performanceChartData.set(chart.performanceChartData);
-    this.performanceChartLabels.set(chart.performanceChartLabels);
-    this.performanceChartColors.set(chart.performanceChartColors);
-    this.performanceChartLegend.set(true);
-    this.performanceChartInitiated.set(true);
+    this.performanceChart.set(performanceBarChart(isObject(term) ? term.mark : undefined));
   }
 
   /** The next term; nothing on the last one (no wrapping). */

@@ -2,19 +2,23 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { TextPipe } from '../text.pipe';
 
-/** The line above a day table: back arrow, the day's name, forward arrow (always enabled). */
+/**
+ * The line above a day table: the day's name with a step arrow on each side (both always enabled).
+ * Grouped in the middle with chevrons, so the day-before arrow does not read as a second back.
+ */
 @Component({
   selector: 'app-day-navigator',
   template: `
     <div class="day-navigator">
       <ion-button fill="clear" class="day-back" aria-label="Day before" (click)="back.emit()">
-        <ion-icon slot="icon-only" name="arrow-back" />
+        <ion-icon slot="icon-only" name="chevron-back" />
       </ion-button>
-      <h2 class="dayname">{{ dayname() ?? '' }}</h2>
+      <h2 class="dayname">{{ dayname() | text }}</h2>
       <ion-button fill="clear" class="day-forward" aria-label="Day after" (click)="forward.emit()">
-        <ion-icon slot="icon-only" name="arrow-forward" />
+        <ion-icon slot="icon-only" name="chevron-forward" />
       </ion-button>
     </div>
   `,
@@ -22,17 +26,24 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
     .day-navigator {
       display: flex;
       align-items: center;
-      justify-content: space-between;
+      justify-content: center;
+      width: fit-content;
+      margin: 12px auto 4px;
+      border: 1px solid var(--ion-color-light-shade, #d7d8da);
+      border-radius: 999px;
     }
     .dayname {
-      flex: 1;
+      min-width: 7.5em;
       margin: 0;
       text-align: center;
       font-size: 1.1rem;
     }
+    ion-button {
+      margin: 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TextPipe],
 })
 export class DayNavigatorComponent {
   readonly dayname = input<unknown>();
@@ -40,6 +51,6 @@ export class DayNavigatorComponent {
   readonly forward = output<void>();
 
   constructor() {
-    addIcons({ arrowBack, arrowForward });
+    addIcons({ chevronBack, chevronForward });
   }
 }

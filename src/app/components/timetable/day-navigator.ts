@@ -1,7 +1,6 @@
-import { signal } from '@angular/core';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
+import { inject, signal } from '@angular/core';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 import { queryValue } from '../query-value';
 import { DayTimetable, TimetableRow, flattenTimetable } from './timetable';
 
@@ -21,35 +20,31 @@ export interface DayNavigatorSetup {
 
 /**
  * One day of a timetable at a time. The server does all the day arithmetic: the client only hands
- * back the `day` it last received, so it keeps no calendar of its own.
+ * back the `day` it last received, so it keeps no calendar of its own. Create it in a field
+ * initializer (it injects the services).
  */
 export class DayNavigator {
+  private readonly apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
   readonly title = signal<unknown>(undefined);
   readonly day = signal<unknown>('');
   readonly dayname = signal<unknown>(undefined);
   readonly timetable = signal<TimetableRow[]>([]);
 
-  constructor(
-    private readonly apiService: ApiService,
-    private readonly setup: DayNavigatorSetup,
-  ) {}
+  constructor(private readonly setup: DayNavigatorSetup) {}
 
-  step(user: UserDetails, id: unknown, val: DayStep): Promise<void> {
-    const path = buildQuery(this.setup.script, [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      [this.setup.idKey, queryValue(id)],
-      ['day', queryValue(this.day())],
-      ['val', val],
-    ]);
-    return this.apiService
-      .legacyGet<DayTimetable>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
-        this.apply(reply);
-      })
-      .catch(logServerDown);
+  /** Nothing goes out without a signed-in user. */
+  step(id: unknown, val: DayStep): Promise<void> {
+    if (!this.session.user()) return Promise.resolve();
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
+      [this.setup.idKey, queryValue(id)] as const,
+      ['day', queryValue(this.day())] as const,
+      ['val', val] as const,
+    ];
+    return this.apiService.get<DayTimetable | null>(this.setup.script, pairs, (reply) => this.apply(reply), {
+      checkSignIn: true,
+    });
   }
 
   /** A field the reply lacks empties the page's field; nothing of the previous day stays. */

@@ -1,7 +1,6 @@
-import { signal } from '@angular/core';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
+import { inject, signal } from '@angular/core';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 import { queryValue } from '../query-value';
 
 /** What differs between the timetable choice lists. */
@@ -11,29 +10,30 @@ export interface TimetableListSetup {
   readonly checkToken: boolean;
 }
 
-/** The one load of a timetable choice list (classes, divisions, teachers). */
+/**
+ * The one load of a timetable choice list (classes, divisions, teachers); create it in a field
+ * initializer (it injects the services).
+ */
 export class TimetableList<Row> {
+  private readonly apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
   readonly rows = signal<readonly Row[]>([]);
 
-  constructor(
-    private readonly apiService: ApiService,
-    private readonly setup: TimetableListSetup,
-  ) {}
+  constructor(private readonly setup: TimetableListSetup) {}
 
-  load(user: UserDetails, keys: ReadonlyArray<readonly [string, unknown]> = []): Promise<void> {
-    const path = buildQuery(this.setup.script, [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
+  /** Asks with the caller's keys, then the page's own; nothing goes out without a signed-in user. */
+  load(keys: ReadonlyArray<readonly [string, unknown]> = []): Promise<void> {
+    if (!this.session.user()) return Promise.resolve();
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
       ...keys.map(([key, value]) => [key, queryValue(value)] as const),
-    ]);
-    return this.apiService
-      .legacyGet<unknown>(path)
-      .then((reply) => {
-        if (this.setup.checkToken) this.apiService.checkAuthenticationToken(reply);
-        // A reply that is not a list (an error record) shows no lines.
-        this.rows.set(Array.isArray(reply) ? (reply as Row[]) : []);
-      })
-      .catch(logServerDown);
+    ];
+    return this.apiService.get<unknown>(
+      this.setup.script,
+      pairs,
+      // A reply that is not a list (an error record) shows no lines.
+      (reply) => this.rows.set(Array.isArray(reply) ? (reply as Row[]) : []),
+      { checkSignIn: this.setup.checkToken },
+    );
   }
 }

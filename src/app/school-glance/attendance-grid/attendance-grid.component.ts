@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { TextPipe } from '../../components/text.pipe';
 
 /** One entry line of a grid: its cells, left to right, shown as text. */
 export interface GridLine {
@@ -12,15 +13,15 @@ export interface GridLine {
 @Component({
   selector: 'app-attendance-grid',
   template: `
-    <div class="grid" role="table">
+    <div class="grid" role="table" [class.accent]="accent()">
       @if (caption() !== undefined) {
         <div class="line caption-line" role="row">
-          <div class="cell" role="cell">{{ caption() ?? '' }}</div>
+          <div class="cell" role="cell">{{ caption() | text }}</div>
         </div>
       }
       <div class="line header-line" role="row" [style.grid-template-columns]="columns()">
         @for (head of header(); track $index) {
-          <div class="cell" role="columnheader">{{ head ?? '' }}</div>
+          <div class="cell" role="columnheader">{{ head | text }}</div>
         }
       </div>
       @for (line of lines(); track $index) {
@@ -30,20 +31,18 @@ export interface GridLine {
           [class.tappable]="tappable()"
           [style.grid-template-columns]="columns()"
           tabindex="0"
-          tabindex="0"
           (click)="tapLine($index)"
-          (keydown.enter)="tapLine($index)"
           (keydown.enter)="tapLine($index)"
         >
           @for (cell of line.cells; track $index) {
-            <div class="cell" role="cell">{{ cell ?? '' }}</div>
+            <div class="cell" role="cell">{{ cell | text }}</div>
           }
         </div>
       }
       @if (withTotal()) {
         <div class="line total-line" role="row">
           <div class="cell" role="cell">Total</div>
-          <div class="cell" role="cell">{{ total() ?? '' }}</div>
+          <div class="cell" role="cell">{{ total() | text }}</div>
         </div>
       }
     </div>
@@ -70,6 +69,11 @@ export interface GridLine {
       font-weight: 600;
       background: var(--ion-color-light, #f4f5f8);
     }
+    .accent .header-line,
+    .accent .total-line {
+      color: #fff;
+      background: #2dad8e;
+    }
     .cell {
       padding: 8px;
       text-align: center;
@@ -80,6 +84,7 @@ export interface GridLine {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextPipe],
 })
 export class AttendanceGridComponent {
   /** A full-width first line above the header (a name), or none when undefined. */
@@ -91,6 +96,8 @@ export class AttendanceGridComponent {
   readonly withTotal = input(true);
   readonly total = input<unknown>(undefined);
   readonly tappable = input(false);
+  /** Header and "Total" lines in white on the attendance colour, as the attendance pages draw them. */
+  readonly accent = input(false);
   readonly lineTap = output<number>();
 
   protected readonly columns = computed(() => {

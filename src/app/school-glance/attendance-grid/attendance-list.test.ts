@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
+import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { AttendanceList, rollStatusWord } from './attendance-list';
 
 describe('rollStatusWord', () => {
@@ -17,40 +20,52 @@ describe('rollStatusWord', () => {
 describe('AttendanceList', () => {
   const user = { userType: 'admin', userid: '101', security_tocken: 't&k' };
 
-  function listWith(reply: Promise<unknown>) {
-    const api = { legacyGet: vi.fn(() => reply), checkAuthenticationToken: vi.fn() };
-    return { api, list: new AttendanceList<unknown>(api as unknown as ApiService) };
+  function listWith(...replies: unknown[]) {
+    const api = new FakeApi().answer('x.php', ...replies);
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
+    TestBed.inject(SessionService).user.set(user);
+    return { api, list: TestBed.runInInjectionContext(() => new AttendanceList<unknown>()) };
   }
 
+  afterEach(() => TestBed.resetTestingModule());
+
   it('asks with the caller keys first, then its own, and shows what the reply carries', async () => {
-    const { api, list } = listWith(
-      Promise.resolve({ message: 'You are not authorized to access ', attendance: [{ a: 1 }], total: 9 }),
-    );
-    await list.load(user, 'View_SchoolAttendanceDivision.php', [
+    const { api, list } = listWith({
+      message: 'You are not authorized to access ',
+      attendance: [{ a: 1 }],
+      total: 9,
+    });
+    await list.load('x.php', [
       ['classno', 5],
       ['status', 'Late'],
+      ['odd', { not: 'a value' }],
     ]);
-    expect(api.legacyGet).toHaveBeenCalledWith(
-      'View_SchoolAttendanceDivision.php?userid=101&tocken=t%26k&usertype=admin&classno=5&status=Late',
-    );
+    expect(api.sent.map((r) => r.path)).toEqual([
+      'x.php?userid=101&tocken=t%26k&usertype=admin&classno=5&status=Late&odd=',
+    ]);
     // These replies skip the expired-sign-in rule.
-    expect(api.checkAuthenticationToken).not.toHaveBeenCalled();
+    expect(api.sent[0]!.options.checkSignIn).toBeFalsy();
+    expect(api.checked).toEqual([]);
     expect(list.attendance()).toEqual([{ a: 1 }]);
     expect(list.total()).toBe(9);
   });
 
   it('keeps an empty grid on a failure or a reply without a list', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const failed = listWith(Promise.reject(new Error('down')));
-    await failed.list.load(user, 'x.php', []);
-    expect(log).toHaveBeenCalledWith('Server is down. Please try after some time');
-    expect(failed.list.attendance()).toEqual([]);
-    expect(failed.list.total()).toBeUndefined();
+    const { api, list } = listWith(FAILED_REQUEST, { attendance: 'none', total: 0 });
+    await list.load('x.php', []);
+    expect(api.failures).toBe(1);
+    expect(list.attendance()).toEqual([]);
+    expect(list.total()).toBeUndefined();
 
-    const odd = listWith(Promise.resolve({ attendance: 'none', total: 0 }));
-    await odd.list.load(user, 'x.php', []);
-    expect(odd.list.attendance()).toEqual([]);
-    expect(odd.list.total()).toBe(0);
-    log.mockRestore();
+    await list.load('x.php', []);
+    expect(list.attendance()).toEqual([]);
+    expect(list.total()).toBe(0);
+  });
+
+  it('sends nothing without a signed-in user', async () => {
+    const { api, list } = listWith({ attendance: [] });
+    TestBed.inject(SessionService).user.set(null);
+    await list.load('x.php', []);
+    expect(api.sent).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
-import { signal } from '@angular/core';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
+import { inject, signal } from '@angular/core';
 import { queryValue } from '../../components/query-value';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 
 /** The reply of the drill-down lists: the entries and the server's own total. */
 export interface AttendanceListReply<Row> {
@@ -40,29 +39,27 @@ export function classAndDivision(classname: unknown, division: unknown): string 
 }
 
 /**
- * The one load of a drill-down page. These replies do not pass through the expired-sign-in rule:
- * whatever `attendance` and `total` a reply carries is shown.
+ * The one load of a drill-down page; create it in a field initializer (it injects the services).
+ * These replies do not pass through the expired-sign-in rule: whatever `attendance` and `total` a
+ * reply carries is shown.
  */
 export class AttendanceList<Row> {
+  private readonly apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
   readonly attendance = signal<readonly Row[]>([]);
   readonly total = signal<unknown>(undefined);
 
-  constructor(private readonly apiService: ApiService) {}
-
-  load(user: UserDetails, script: string, keys: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
-    const path = buildQuery(script, [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
+  /** Asks with the caller's keys, then the page's own; nothing goes out without a signed-in user. */
+  load(script: string, keys: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+    if (!this.session.user()) return Promise.resolve();
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
       ...keys.map(([key, value]) => [key, queryValue(value)] as const),
-    ]);
-    return this.apiService
-      .legacyGet<AttendanceListReply<Row> | null>(path)
-      .then((reply) => {
-        const list = reply?.attendance;
-        this.attendance.set(Array.isArray(list) ? list : []);
-        this.total.set(reply?.total);
-      })
-      .catch(logServerDown);
+    ];
+    return this.apiService.get<AttendanceListReply<Row> | null>(script, pairs, (reply) => {
+      const list = reply?.attendance;
+      this.attendance.set(Array.isArray(list) ? list : []);
+      this.total.set(reply?.total);
+    });
   }
 }

@@ -1,44 +1,22 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { DayNavigator, DayStep } from '../../components/timetable/day-navigator';
 import { DayNavigatorComponent } from '../../components/timetable/day-navigator.component';
-import { UserDetails } from '../../models/user-details';
-import { ApiService } from '../../services/api.service';
-import { StorageService } from '../../services/storage.service';
 
 /** One class-division's timetable, a day at a time. */
 @Component({
   selector: 'ClassTimetableView',
   templateUrl: './class-timetable-view.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceGridComponent,
-    DayNavigatorComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceGridComponent, DayNavigatorComponent],
 })
 export class ClassTimetableViewPage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
-
   readonly class_id = input<unknown>();
 
-  protected userDetails: UserDetails | null = null;
   protected classid: unknown;
-  protected readonly navigator = new DayNavigator(this.apiService, {
+  protected readonly navigator = new DayNavigator({
     script: 'ClasstimeTableView.php',
     idKey: 'classid',
     titleField: 'classname',
@@ -50,14 +28,11 @@ export class ClassTimetableViewPage implements OnInit {
 
   ngOnInit(): void {
     this.classid = this.class_id();
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.ClassTimetable(0);
-    });
+    this.ClassTimetable(0);
   }
 
   /** 0 the first load, 1 the day before, 2 the day after; the server picks the day. */
   protected ClassTimetable(val: DayStep): void {
-    if (this.userDetails) void this.navigator.step(this.userDetails, this.classid, val);
+    void this.navigator.step(this.classid, val);
   }
 }

@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { TimetableClass } from '../../components/timetable/timetable';
-import { UserDetails } from '../../models/user-details';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
 import { TimetableList } from '../../components/timetable/timetable-list';
 
 /** The classes whose timetables can be opened. */
@@ -19,24 +11,12 @@ import { TimetableList } from '../../components/timetable/timetable-list';
   selector: 'ClassTimetable',
   templateUrl: './class-timetable.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceGridComponent],
 })
 export class ClassTimetablePage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavService);
 
-  protected userDetails: UserDetails | null = null;
-  protected readonly list = new TimetableList<TimetableClass>(this.apiService, {
+  protected readonly list = new TimetableList<TimetableClass>({
     script: 'getClasslistForTimetable.php',
     checkToken: false,
   });
@@ -46,14 +26,7 @@ export class ClassTimetablePage implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) this.teacherTimetable(user);
-    });
-  }
-
-  private teacherTimetable(user: UserDetails): void {
-    void this.list.load(user);
+    void this.list.load();
   }
 
   protected ViewDivision(index: number): void {

@@ -1,18 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { TimetableDivision } from '../../components/timetable/timetable';
 import { classAndDivision } from '../attendance-grid/attendance-list';
-import { UserDetails } from '../../models/user-details';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
 import { TimetableList } from '../../components/timetable/timetable-list';
 
 /** The divisions of one class. */
@@ -20,27 +12,15 @@ import { TimetableList } from '../../components/timetable/timetable-list';
   selector: 'DivisionList',
   templateUrl: './division-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceGridComponent],
 })
 export class DivisionListPage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavService);
 
   readonly class_no = input<unknown>();
 
-  protected userDetails: UserDetails | null = null;
   protected classno: unknown;
-  protected readonly list = new TimetableList<TimetableDivision>(this.apiService, {
+  protected readonly list = new TimetableList<TimetableDivision>({
     script: 'getDivisionlistForTimetable.php',
     checkToken: false,
   });
@@ -51,14 +31,7 @@ export class DivisionListPage implements OnInit {
 
   ngOnInit(): void {
     this.classno = this.class_no();
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) this.ClassTimetable(user);
-    });
-  }
-
-  private ClassTimetable(user: UserDetails): void {
-    void this.list.load(user, [['classno', this.classno]]);
+    void this.list.load([['classno', this.classno]]);
   }
 
   protected ViewClassTimetable(index: number): void {

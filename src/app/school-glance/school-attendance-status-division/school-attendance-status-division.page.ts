@@ -1,11 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import {
   AttendanceList,
@@ -13,37 +8,21 @@ import {
   classAndDivision,
   rollStatusWord,
 } from '../attendance-grid/attendance-list';
-import { UserDetails } from '../../models/user-details';
-import { ApiService } from '../../services/api.service';
-import { StorageService } from '../../services/storage.service';
 
 /** The divisions of one class with their count under the roll taken or not taken; the chain ends here. */
 @Component({
   selector: 'SchoolAttendanceStatusDivision',
   templateUrl: './school-attendance-status-division.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceGridComponent],
 })
 export class SchoolAttendanceStatusDivisionPage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
-
   readonly Att_status = input<unknown>();
   readonly class_no = input<unknown>();
 
-  protected userDetails: UserDetails | null = null;
   protected classno: unknown;
   protected attendance_status = '';
-  protected readonly list = new AttendanceList<AttendanceCountRow>(this.apiService);
+  protected readonly list = new AttendanceList<AttendanceCountRow>();
 
   /** Fixed once the page is created: the chosen word does not change on this page. */
   protected header: readonly unknown[] = [];
@@ -57,14 +36,7 @@ export class SchoolAttendanceStatusDivisionPage implements OnInit {
     this.classno = this.class_no();
     this.attendance_status = rollStatusWord(this.Att_status());
     this.header = ['Class', this.attendance_status];
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) void this.getAttendance(user);
-    });
-  }
-
-  private getAttendance(user: UserDetails): Promise<void> {
-    return this.list.load(user, 'View_SchoolAttendanceStatusDivision.php', [
+    void this.list.load('View_SchoolAttendanceStatusDivision.php', [
       ['classno', this.classno],
       ['status', this.Att_status()],
     ]);

@@ -1,45 +1,25 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { AttendanceList, AttendanceCountRow, rollStatusWord } from '../attendance-grid/attendance-list';
-import { UserDetails } from '../../models/user-details';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
 
 /** The classes with their count under the roll taken or not taken. */
 @Component({
   selector: 'SchoolAttendanceStatus',
   templateUrl: './school-attendance-status.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceGridComponent],
 })
 export class SchoolAttendanceStatusPage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavService);
 
   readonly attendanceType = input<unknown>();
 
-  protected userDetails: UserDetails | null = null;
   protected Att_status: unknown;
   protected attendance_status = '';
-  protected readonly list = new AttendanceList<AttendanceCountRow>(this.apiService);
+  protected readonly list = new AttendanceList<AttendanceCountRow>();
 
   /** Fixed once the page is created: the chosen word does not change on this page. */
   protected header: readonly unknown[] = [];
@@ -51,14 +31,7 @@ export class SchoolAttendanceStatusPage implements OnInit {
     this.Att_status = this.attendanceType();
     this.attendance_status = rollStatusWord(this.Att_status);
     this.header = ['Class', this.attendance_status];
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) void this.getAttendance(user);
-    });
-  }
-
-  private getAttendance(user: UserDetails): Promise<void> {
-    return this.list.load(user, 'View_SchoolAttendanceStatus.php', [['status', this.Att_status]]);
+    void this.list.load('View_SchoolAttendanceStatus.php', [['status', this.Att_status]]);
   }
 
   protected showDivision(index: number): void {

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { PRESENT_ABSENT_LATE, statusAt } from '../../components/charts/attendance';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { DayDoughnut, DayDoughnutCardComponent } from '../../components/charts/day-doughnut';
 import { SchoolAttendanceSummary, showsStrength, totalClasses } from './school-attendance-summary';
 
@@ -24,23 +18,13 @@ const ROLL_STATES = ['taken', 'nottaken'] as const;
   templateUrl: './school-attendance.page.html',
   styleUrl: './school-attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    DayDoughnutCardComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, DayDoughnutCardComponent, TextPipe],
 })
 export class SchoolAttendancePage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
-  protected userDetails: UserDetails | null = null;
   protected readonly doughnut = new DayDoughnut();
   protected readonly taken = signal<unknown>(undefined);
   protected readonly nottaken = signal<unknown>(undefined);
@@ -50,37 +34,22 @@ export class SchoolAttendancePage implements OnInit {
   protected readonly statuses = PRESENT_ABSENT_LATE;
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) this.getAttendance(user);
-    });
-  }
-
-  private getAttendance(user: UserDetails): void {
-    const path = buildQuery('View_SchoolAttendance.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-    ]);
-    this.apiService
-      .legacyGet<SchoolAttendanceSummary | null>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+    if (!this.session.user()) return;
+    void this.apiService.get<SchoolAttendanceSummary | null>(
+      'View_SchoolAttendance.php',
+      this.session.caller('userid-tocken-usertype'),
+      (reply) => {
         this.taken.set(reply?.taken);
         this.nottaken.set(reply?.nottaken);
         this.str.set(reply?.total_str);
         this.total_classes.set(totalClasses(reply?.taken, reply?.nottaken));
         this.doughnut.show(reply);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
-  /** A slice tap, as the index of the first slice under the finger. */
-  protected chartClicked(index: number): void {
-    this.drill(index);
-  }
-
-  /** 0 Present, 1 Absent, 2 Late: the classes with students of that status. */
+  /** 0 Present, 1 Absent, 2 Late (a cell or a slice): the classes with students of that status. */
   protected drill(index: number): void {
     const word = statusAt(PRESENT_ABSENT_LATE, index);
     if (word) void this.nav.push('SchoolAttendanceClass', { attendanceType: word });

@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { queryValue } from '../../components/query-value';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { StrengthList, StrengthRow, strengthRows } from '../strength-chart';
 
 /** The strength of each division of one class. */
@@ -20,25 +13,15 @@ import { StrengthList, StrengthRow, strengthRows } from '../strength-chart';
   selector: 'SchoolStrengthDivision',
   templateUrl: './school-strength-division.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceGridComponent],
 })
 export class SchoolStrengthDivisionPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
   readonly class_no = input<unknown>();
 
-  protected userDetails: UserDetails | null = null;
   protected classno: unknown;
   protected readonly total = signal<unknown>(undefined);
   protected readonly str = signal<readonly StrengthRow[]>([]);
@@ -48,27 +31,16 @@ export class SchoolStrengthDivisionPage implements OnInit {
 
   ngOnInit(): void {
     this.classno = this.class_no();
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) this.getStrength(user);
-    });
-  }
-
-  private getStrength(user: UserDetails): void {
-    const path = buildQuery('getStrengthDivision.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['classno', queryValue(this.classno)],
-    ]);
+    if (!this.session.user()) return;
     // This reply does not pass through the expired-sign-in rule.
-    this.apiService
-      .legacyGet<StrengthList | null>(path)
-      .then((reply) => {
+    void this.apiService.get<StrengthList | null>(
+      'getStrengthDivision.php',
+      [...this.session.caller('userid-tocken-usertype'), ['classno', queryValue(this.classno)]],
+      (reply) => {
         this.total.set(reply?.total);
         this.str.set(strengthRows(reply));
-      })
-      .catch(logServerDown);
+      },
+    );
   }
 
   protected showStudent(index: number): void {

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { FakeApi } from '../../services/testing/fakes';
 import { SchoolStrengthStudentPage } from './school-strength-student.page';
 
 describe('SchoolStrengthStudentPage', () => {
@@ -24,7 +25,7 @@ describe('SchoolStrengthStudentPage', () => {
       girls: 1,
       total: 42,
     };
-    const api = { legacyGet: vi.fn(async () => reply), checkAuthenticationToken: vi.fn() };
+    const api = new FakeApi().answer('getStrengthStudentList.php', reply);
     const nav = { push: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
@@ -32,24 +33,22 @@ describe('SchoolStrengthStudentPage', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
         { provide: NavService, useValue: nav },
-        {
-          provide: StorageService,
-          useValue: { getUser: async () => ({ userType: 'admin', userid: '101', security_tocken: 'tok' }) },
-        },
       ],
     });
+    TestBed.inject(SessionService).user.set({ userType: 'admin', userid: '101', security_tocken: 'tok' });
     const fixture = TestBed.createComponent(SchoolStrengthStudentPage);
     fixture.componentRef.setInput('class_id', 22);
     fixture.detectChanges();
+    // The reply comes after the first draw.
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
 
     const el = fixture.nativeElement as HTMLElement;
-    expect(api.legacyGet).toHaveBeenCalledWith(
+    expect(api.sent.map((r) => r.path)).toEqual([
       'getStrengthStudentList.php?userid=101&tocken=tok&usertype=admin&classid=22',
-    );
-    expect(api.checkAuthenticationToken).not.toHaveBeenCalled();
+    ]);
+    expect(api.checked).toEqual([]);
     expect(Array.from(el.querySelectorAll('.count')).map((c) => c.textContent?.trim())).toEqual([
       'Total:42',
       'Boys:1',

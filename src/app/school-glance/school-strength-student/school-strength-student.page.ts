@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { queryValue } from '../../components/query-value';
 import { StudentRef } from '../../models/student-ref';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 
 /** One student of "getStrengthStudentList.php"; `studentDet` goes on to the overview untouched. */
 export interface StrengthStudentRow {
@@ -36,25 +30,15 @@ export interface StrengthStudentList {
   templateUrl: './school-strength-student.page.html',
   styleUrl: './school-strength-student.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceGridComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceGridComponent, TextPipe],
 })
 export class SchoolStrengthStudentPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
   readonly class_id = input<unknown>();
 
-  protected userDetails: UserDetails | null = null;
   protected classid: unknown;
   protected readonly classname = signal<unknown>(undefined);
   protected readonly students = signal<readonly StrengthStudentRow[]>([]);
@@ -67,30 +51,19 @@ export class SchoolStrengthStudentPage implements OnInit {
 
   ngOnInit(): void {
     this.classid = this.class_id();
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) this.getStrength(user);
-    });
-  }
-
-  private getStrength(user: UserDetails): void {
-    const path = buildQuery('getStrengthStudentList.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['classid', queryValue(this.classid)],
-    ]);
+    if (!this.session.user()) return;
     // This reply does not pass through the expired-sign-in rule.
-    this.apiService
-      .legacyGet<StrengthStudentList | null>(path)
-      .then((reply) => {
+    void this.apiService.get<StrengthStudentList | null>(
+      'getStrengthStudentList.php',
+      [...this.session.caller('userid-tocken-usertype'), ['classid', queryValue(this.classid)]],
+      (reply) => {
         this.classname.set(reply?.classname);
         this.students.set(Array.isArray(reply?.students) ? reply.students : []);
         this.boys.set(reply?.boys);
         this.girls.set(reply?.girls);
         this.total.set(reply?.total);
-      })
-      .catch(logServerDown);
+      },
+    );
   }
 
   protected goToStudentDetails(index: number): void {

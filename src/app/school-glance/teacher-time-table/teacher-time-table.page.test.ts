@@ -3,26 +3,26 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { FakeApi } from '../../services/testing/fakes';
 import { TeacherTimeTablePage } from './teacher-time-table.page';
 
 describe('TeacherTimeTablePage', () => {
   async function render(reply: unknown) {
-    const api = { legacyGet: vi.fn(async () => reply), checkAuthenticationToken: vi.fn() };
+    const api = new FakeApi().answer('getTeacherListForTimetable.php', reply);
     const nav = { push: vi.fn(async () => true) };
-    const user = { userType: 'admin', userid: '101', security_tocken: 'tok' };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
         { provide: NavService, useValue: nav },
-        { provide: StorageService, useValue: { getUser: async () => user } },
       ],
     });
+    TestBed.inject(SessionService).user.set({ userType: 'admin', userid: '101', security_tocken: 'tok' });
     const fixture = TestBed.createComponent(TeacherTimeTablePage);
     fixture.detectChanges();
-    // The stored record, then the reply.
+    // The reply comes after the first draw.
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
@@ -30,20 +30,29 @@ describe('TeacherTimeTablePage', () => {
     return { api, nav, fixture, lines };
   }
 
+  afterEach(() => TestBed.resetTestingModule());
+
   it('lists the teachers after the expired-sign-in check and opens a teacher by id', async () => {
     const reply = [
       { id: '203', name: 'Wen Li' },
       { id: '201', name: 'Teresa Vaughn' },
     ];
     const { api, nav, fixture, lines } = await render(reply);
-    expect(api.legacyGet).toHaveBeenCalledWith(
+    expect(api.sent.map((r) => r.path)).toEqual([
       'getTeacherListForTimetable.php?userid=101&tocken=tok&usertype=admin',
-    );
-    expect(api.checkAuthenticationToken).toHaveBeenCalledWith(reply);
+    ]);
+    expect(api.checked).toEqual([reply]);
     expect(fixture.nativeElement.querySelector('.header-line').textContent.trim()).toBe('Teacher Name');
+    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Teacher Timetable');
     expect(lines().map((l) => l.textContent?.trim())).toEqual(['Wen Li', 'Teresa Vaughn']);
-    lines()[1].click();
+    lines()[1]!.click();
     expect(nav.push).toHaveBeenCalledWith('teacherTimeTableView', { tid: '201' });
+  });
+
+  it('opens a teacher once for Enter on a line', async () => {
+    const { nav, lines } = await render([{ id: '203', name: 'Wen Li' }]);
+    lines()[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(nav.push).toHaveBeenCalledTimes(1);
   });
 
   it('shows the heading alone for an empty list or a reply that is not a list', async () => {

@@ -4,9 +4,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ChartColorSet, ChartSeries, ChartSettings } from '../../components/charts/chart-setup';
+import { ChartSetup } from '../../components/charts/chart-setup';
 import { PerformanceChartCard } from '../../components/charts/performance-chart-card.component';
-import { performanceBarChart, performanceBarOptions } from '../../components/charts/profile-charts';
+import { performanceBarChart } from '../../components/charts/profile-charts';
 import { StudentRef } from '../../models/student-ref';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
@@ -37,13 +37,7 @@ export class StudentAcademicPerformancePage implements OnInit {
 
   readonly student = input<StudentRef>();
 
-  protected readonly performanceChartType = signal<'bar'>('bar');
-  protected readonly performanceChartData = signal<readonly ChartSeries[]>([]);
-  protected readonly performanceChartLabels = signal<readonly string[]>([]);
-  protected readonly performanceChartOptions = signal<ChartSettings>({});
-  protected readonly performanceChartColors = signal<readonly ChartColorSet[]>([]);
-  protected readonly performanceChartLegend = signal(false);
-  protected readonly performanceChartInitiated = signal(false);
+  protected readonly performanceChart = signal<ChartSetup | null>(null);
 
   ngOnInit(): void {
     this.getStudentAcademicPerformance();
@@ -57,17 +51,10 @@ export class StudentAcademicPerformancePage implements OnInit {
     ] as const;
     // This script's reply was never taken through the expired-sign-in rule.
     void this.apiService.get<unknown>('StudentAcademicPerformance.php', pairs, (reply) => {
-      this.performanceChartType.set('bar');
-      this.performanceChartOptions.set(performanceBarOptions());
       // A null reply has nothing to draw; any other reply without the exam draws empty bars.
       if (reply !== null && reply !== undefined) {
         const exams = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-        const chart = performanceBarChart(exams[SHOWN_EXAM]);
-        this.performanceChartData.set(chart.performanceChartData);
-        this.performanceChartLabels.set(chart.performanceChartLabels);
-        this.performanceChartColors.set(chart.performanceChartColors);
-        this.performanceChartLegend.set(true);
-        this.performanceChartInitiated.set(true);
+        this.performanceChart.set(performanceBarChart(exams[SHOWN_EXAM]));
       }
       logReplySize(reply);
     });

@@ -4,7 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ChartColorSet, ChartSeries, ChartSettings } from '../../components/charts/chart-setup';
+import { ChartSetup } from '../../components/charts/chart-setup';
 import { summaryLineChart } from '../../components/charts/profile-charts';
 import { SummaryChartCard } from '../../components/charts/summary-chart-card.component';
 import { StudentRef } from '../../models/student-ref';
@@ -41,13 +41,7 @@ export class StudentAcademicSummaryPage implements OnInit {
 
   readonly student = input<StudentRef>();
 
-  protected readonly summaryChartType = signal<'line'>('line');
-  protected readonly summaryChartData = signal<readonly ChartSeries[]>([]);
-  protected readonly summaryChartLabels = signal<readonly string[]>([]);
-  protected readonly summaryChartOptions = signal<ChartSettings>({});
-  protected readonly summaryChartColors = signal<readonly ChartColorSet[]>([]);
-  protected readonly summaryChartLegend = signal(false);
-  protected readonly summaryChartInitiated = signal(false);
+  protected readonly summaryChart = signal<ChartSetup | null>(null);
 
   ngOnInit(): void {
     this.initAcademicSummaryChart();
@@ -63,16 +57,8 @@ export class StudentAcademicSummaryPage implements OnInit {
       'StudentAcademicSummary.php',
       pairs,
       (reply) => {
-        this.summaryChartType.set('line');
         const chart = hasSeries(reply) ? summaryLineChart(reply) : null;
-        if (chart) {
-          this.summaryChartData.set(chart.summaryChartData);
-          this.summaryChartLabels.set(chart.summaryChartLabels);
-          this.summaryChartOptions.set(chart.summaryChartOptions);
-          this.summaryChartColors.set(chart.summaryChartColors);
-          this.summaryChartLegend.set(true);
-          this.summaryChartInitiated.set(true);
-        }
+        if (chart) this.summaryChart.set(chart);
         logReplySize(reply);
       },
       { checkSignIn: true },

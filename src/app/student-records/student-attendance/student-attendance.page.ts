@@ -11,7 +11,7 @@ import {
   statusDoughnut,
 } from '../../components/charts/attendance';
 import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
-import { ChartColorSet, ChartKind, ChartSettings, ChartValue } from '../../components/charts/chart-setup';
+import { ChartSetup, firstSeries } from '../../components/charts/chart-setup';
 import { StudentRef } from '../../models/student-ref';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
@@ -43,16 +43,11 @@ export class StudentAttendancePage implements OnInit {
 
   readonly student = input<StudentRef>();
 
-  protected readonly attendanceChartType = signal<ChartKind>('doughnut');
-  protected readonly attendanceChartData = signal<readonly ChartValue[]>([]);
-  protected readonly attendanceChartLabels = signal<readonly string[]>([]);
-  protected readonly attendanceChartOptions = signal<ChartSettings>({});
-  protected readonly attendanceChartColors = signal<readonly ChartColorSet[]>([]);
-  protected readonly attendanceChartInitiated = signal(false);
+  protected readonly attendanceChart = signal<ChartSetup | null>(null);
   /** The count table's cells, "Present", "Late", "Absent"; blank until the reply. */
   protected readonly counts = computed(() =>
     [0, 1, 2].map((i) => {
-      const value = this.attendanceChartData()[i];
+      const value = firstSeries(this.attendanceChart())[i];
       return replyText(value);
     }),
   );
@@ -72,13 +67,7 @@ export class StudentAttendancePage implements OnInit {
       pairs,
       (reply) => {
         const tally = typeof reply === 'object' && reply !== null ? reply : null;
-        const chart = statusDoughnut(tally, PRESENT_LATE_ABSENT);
-        this.attendanceChartType.set(chart.attendanceChartType);
-        this.attendanceChartData.set(chart.attendanceChartData);
-        this.attendanceChartLabels.set(chart.attendanceChartLabels);
-        this.attendanceChartOptions.set(chart.attendanceChartOptions);
-        this.attendanceChartColors.set(chart.attendanceChartColors);
-        this.attendanceChartInitiated.set(true);
+        this.attendanceChart.set(statusDoughnut(tally, PRESENT_LATE_ABSENT));
         logReplySize(reply);
       },
       { checkSignIn: true },

@@ -1,18 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Directive,
-  OnInit,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { StorageService } from '../../services/storage.service';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ApiService } from '../../services/api.service';
+import { QueryPair } from '../../services/query';
+import { SessionService } from '../../services/session.service';
 import { dateEntries, datesView } from './attendance-dates';
-import { replyText } from '../../models/status-reply';
 
 /** The dates of one attendance status: the table of the reply, or "No Data". */
 @Component({
@@ -30,34 +20,25 @@ export class AttendanceDatesComponent {
 }
 
 /**
- * What the pages listing one person's dates of an attendance status share: the status word they
- * are opened with and the load of the list. Each page gives its own request.
+ * The load of one person's dates of an attendance status, for the pages that list them; create it
+ * in a field initializer (it injects the services).
  */
-@Directive()
-export abstract class AttendanceDatesScreen implements OnInit {
+export class AttendanceDatesLoad {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  /** The reply held; undefined until it comes. */
+  readonly attendance = signal<unknown>(undefined);
 
-  readonly attendanceType = input<unknown>();
-  protected readonly attendance = signal<unknown>(undefined);
-  protected readonly status = computed(() => {
-    const word = this.attendanceType();
-    return replyText(word);
-  });
-
-  /** The page's request for the dates of `status` of the signed-in user. */
-  protected abstract datesQuery(user: UserDetails | null, status: string): string;
-
-  ngOnInit(): void {
-    void this.storage.getUser().then((user) =>
-      this.apiService
-        .legacyGet<unknown>(this.datesQuery(user, this.status()))
-        .then((reply) => {
-          if (reply === null) throw new Error('empty reply');
-          this.apiService.checkAuthenticationToken(reply);
-          this.attendance.set(reply);
-        })
-        .catch(logServerDown),
-    );
+  /** Asks `script` for the dates of `status`, the page's own keys after it. */
+  load(script: string, status: string, keys: readonly QueryPair[] = []): Promise<void> {
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
+      ['attendanceType', status] as const,
+      ...keys,
+    ];
+    return this.apiService.get<unknown>(script, pairs, (reply) => this.attendance.set(reply), {
+      checkSignIn: true,
+      nullFails: true,
+    });
   }
 }

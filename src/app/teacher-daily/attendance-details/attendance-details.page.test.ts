@@ -1,41 +1,43 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
-import { StorageService } from '../../services/storage.service';
-import { StaffattendanceDetailsPage } from '../staff-attendance-details/staff-attendance-details.page';
+import { SessionService } from '../../services/session.service';
+import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { AttendanceDetailsPage } from './attendance-details.page';
 
-const parent = { userType: 'parent', userid: '1101', security_tocken: 'tk' };
+const SCRIPT = 'StudentAttendnaceDetails.php';
 
-async function render(page: Type<unknown>, reply: unknown) {
-  const get = vi.fn(async (_path: string) => reply);
+async function render(reply: unknown) {
+  const api = new FakeApi().answer(SCRIPT, reply);
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: { legacyGet: get, checkAuthenticationToken: vi.fn() } },
-      { provide: StorageService, useValue: { getUser: async () => parent } },
+      { provide: ApiService, useValue: api },
     ],
   });
-  const fixture = TestBed.createComponent(page);
+  TestBed.inject(SessionService).user.set({ userType: 'parent', userid: '1101', security_tocken: 'tk' });
+  const fixture = TestBed.createComponent(AttendanceDetailsPage);
   fixture.componentRef.setInput('attendanceType', 'Late');
   fixture.detectChanges();
-  await fixture.whenStable();
+  // The reply comes after the first draw.
   await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
   fixture.detectChanges();
-  return { get, element: fixture.nativeElement as HTMLElement };
+  return { api, element: fixture.nativeElement as HTMLElement };
 }
 
-describe('the attendance date lists', () => {
+describe("a student's attendance dates", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
   it("asks for the student's dates with the record's id twice and repeats the page's word", async () => {
-    const { get, element } = await render(AttendanceDetailsPage, [
-      { date: '04-12-2026' },
-      { date: '01-12-2026' },
+    const reply = [{ date: '04-12-2026' }, { date: '01-12-2026' }];
+    const { api, element } = await render(reply);
+    expect(api.sent.map((r) => r.path)).toEqual([
+      SCRIPT + '?userid=1101&tocken=tk&usertype=parent&attendanceType=Late&studentid=1101',
     ]);
-    expect(get).toHaveBeenCalledWith(
-      'StudentAttendnaceDetails.php?userid=1101&tocken=tk&usertype=parent&attendanceType=Late&studentid=1101',
-    );
+    expect(api.checked).toEqual([reply]);
     const lines = Array.from(element.querySelectorAll('tr')).map((tr) =>
       Array.from(tr.children).map((cell) => cell.textContent?.trim()),
     );
@@ -47,13 +49,12 @@ describe('the attendance date lists', () => {
   });
 
   it.each([
-    [[], 'No Data'],
-    [{ status: 'Error' }, ''],
-  ])('the staff list shows %j as %j', async (reply, text) => {
-    const { get, element } = await render(StaffattendanceDetailsPage, reply);
-    expect(get.mock.calls[0][0]).toBe(
-      'StaffAttendnaceDetails.php?userid=1101&tocken=tk&usertype=parent&attendanceType=Late',
-    );
-    expect(element.querySelector('ion-content')?.textContent?.trim()).toBe(text);
+    ['a null reply', null],
+    ['a failed request', FAILED_REQUEST],
+  ])('counts %s as a failure and keeps "No Data"', async (_case, reply) => {
+    const { api, element } = await render(reply);
+    expect(api.failures).toBe(1);
+    expect(api.checked).toEqual([]);
+    expect(element.querySelector('ion-content')?.textContent?.trim()).toBe('No Data');
   });
 });

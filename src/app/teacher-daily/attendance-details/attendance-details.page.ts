@@ -1,42 +1,30 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { replyText } from '../../models/status-reply';
+import { SessionService } from '../../services/session.service';
 import {
   AttendanceDatesComponent,
-  AttendanceDatesScreen,
+  AttendanceDatesLoad,
 } from '../attendance-dates/attendance-dates.component';
-import { UserDetails } from '../../models/user-details';
-import { buildQuery } from '../../services/query';
 
 /** A student's dates of one attendance status: the student whose id the record holds in `userid`. */
 @Component({
   selector: 'attendanceDetails',
   templateUrl: './attendance-details.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceDatesComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceDatesComponent],
 })
-export class AttendanceDetailsPage extends AttendanceDatesScreen {
-  protected datesQuery(user: UserDetails | null, status: string): string {
-    return buildQuery('StudentAttendnaceDetails.php', [
-      ['userid', user?.userid],
-      ['tocken', user?.security_tocken],
-      ['usertype', user?.userType],
-      ['attendanceType', status],
-      ['studentid', user?.userid],
+export class AttendanceDetailsPage implements OnInit {
+  private readonly session = inject(SessionService);
+
+  readonly attendanceType = input<unknown>();
+  protected readonly status = computed(() => replyText(this.attendanceType()));
+  protected readonly dates = new AttendanceDatesLoad();
+
+  ngOnInit(): void {
+    void this.dates.load('StudentAttendnaceDetails.php', this.status(), [
+      ['studentid', this.session.user()?.userid],
     ]);
   }
 }

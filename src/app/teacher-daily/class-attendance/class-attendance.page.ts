@@ -1,33 +1,29 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs/esm';
 import {
   AttendanceChartCard,
-  AttendanceDoughnut,
+  ChartSetup,
   PRESENT_ABSENT_LATE,
+  firstSeries,
   statusDoughnut,
 } from '../../components/charts';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { asStatusReply, replyText } from '../../models/status-reply';
-import { UserDetails } from '../../models/user-details';
+import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService, LatestOnly } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { ClassRollEntry, statusOptions, tallyRoll } from './roll';
 
 /** Where the class teacher takes and saves the roll of the own class for one day. */
@@ -37,12 +33,8 @@ import { ClassRollEntry, statusOptions, tallyRoll } from './roll';
   styleUrl: './class-attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
+    TextPipe,
     IonContent,
     IonList,
     IonItem,
@@ -58,21 +50,21 @@ import { ClassRollEntry, statusOptions, tallyRoll } from './roll';
 export class ClassAttendancePage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
-  private userDetails: UserDetails | null = null;
   protected readonly teacherClass = signal('');
-  private teacherClassID: unknown;
+  private teacherClassID: ServerValue;
   protected readonly selectedDate = signal('');
   /** The roll as last loaded; a reply that is not a list is kept as it came. */
   protected readonly attendance = signal<unknown>([]);
   /** The date the roll on screen was loaded for: the roll is saved under this date, never another. */
   private loadedDate = '';
+  /** A roll that arrives after the date was changed (or a later load) belongs to no roll on screen. */
+  private readonly latest = new LatestOnly();
 
-  /** The doughnut set-up (type, data, labels, options, colours) of the last load. */
-  protected readonly attendanceChart = signal<AttendanceDoughnut | null>(null);
-  protected readonly attendanceChartData = computed(() => this.attendanceChart()?.attendanceChartData ?? []);
-  protected readonly attendanceChartInitiated = signal(false);
+  /** The doughnut of the last load; none before it. */
+  protected readonly attendanceChart = signal<ChartSetup | null>(null);
+  protected readonly counts = computed(() => firstSeries(this.attendanceChart()));
   protected readonly attendanceGraph = signal(false);
   protected readonly attendanceTable = signal(false);
   protected readonly saving = new BusyGuard();
@@ -85,11 +77,9 @@ export class ClassAttendancePage implements OnInit {
 
   ngOnInit(): void {
     this.selectedDate.set(dayjs().format('YYYY-MM-DD'));
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.teacherClass.set(replyText(user?.classname) + ' ' + replyText(user?.division));
-      this.teacherClassID = user?.classid;
-    });
+    const user = this.session.user();
+    this.teacherClass.set(replyText(user?.classname) + ' ' + replyText(user?.division));
+    this.teacherClassID = user?.classid;
   }
 
   /**
@@ -99,45 +89,32 @@ export class ClassAttendancePage implements OnInit {
   protected dateChanged(value: string): void {
     if (value === this.selectedDate()) return;
     this.selectedDate.set(value);
+    this.latest.cancel();
     this.attendance.set([]);
     this.loadedDate = '';
-    this.attendanceChartInitiated.set(false);
     this.attendanceChart.set(null);
     this.attendanceGraph.set(false);
     this.attendanceTable.set(false);
   }
 
   protected getDetails(): void {
-    this.getAttendance();
-  }
-
-  private getAttendance(): void {
-    const user = this.userDetails;
     const date = this.selectedDate();
-    this.apiService
-      .legacyGet<unknown>(
-        buildQuery('View_attendanceByClass.php', [
-          ['userid', user?.userid],
-          ['tocken', user?.security_tocken],
-          ['usertype', 'staff'],
-          ['classid', this.teacherClassID as string],
-          ['date', date],
-        ]),
-      )
-      .then((reply) => {
-        if (reply === null) throw new Error('empty reply');
-        this.apiService.checkAuthenticationToken(reply);
-        // A reply for a day the field no longer shows belongs to no roll on screen.
-        if (date !== this.selectedDate()) return;
+    void this.apiService.get<unknown>(
+      'View_attendanceByClass.php',
+      [
+        ...this.session.caller('userid-tocken-usertype', 'staff'),
+        ['classid', this.teacherClassID],
+        ['date', date],
+      ],
+      (reply) => {
         this.attendance.set(reply);
         this.loadedDate = date;
-        const tally = tallyRoll(reply);
-        this.attendanceChart.set(statusDoughnut(tally, PRESENT_ABSENT_LATE));
-        this.attendanceChartInitiated.set(true);
+        this.attendanceChart.set(statusDoughnut(tallyRoll(reply), PRESENT_ABSENT_LATE));
         this.attendanceGraph.set(true);
         this.attendanceTable.set(false);
-      })
-      .catch(logServerDown);
+      },
+      { nullFails: true, checkSignIn: true, current: this.latest.next() },
+    );
   }
 
   protected showTable(): void {
@@ -154,27 +131,25 @@ export class ClassAttendancePage implements OnInit {
   }
 
   protected submitAttendance(): void {
-    const user = this.userDetails;
     const date = this.loadedDate;
+    const body = {
+      ...this.session.callerBody('userid-tocken-usertype', 'staff'),
+      classid: this.teacherClassID,
+      date,
+      data: this.attendance(),
+    };
     void this.saving.run(() =>
-      this.apiService
-        .legacyPost<unknown>('updateAttendance.php', {
-          userid: user?.userid,
-          tocken: user?.security_tocken,
-          usertype: 'staff',
-          classid: this.teacherClassID,
-          date,
-          data: this.attendance(),
-        })
-        .then((reply) => {
-          if (reply === null) throw new Error('empty reply');
-          this.apiService.checkAuthenticationToken(reply);
+      this.apiService.post<unknown>(
+        'updateAttendance.php',
+        body,
+        (reply) => {
           const status = asStatusReply(reply);
           void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
           // Reload the saved day, unless the date was changed meanwhile (the page was reset then).
           if (date === this.selectedDate()) this.getDetails();
-        })
-        .catch(logServerDown),
+        },
+        { nullFails: true, checkSignIn: true },
+      ),
     );
   }
 

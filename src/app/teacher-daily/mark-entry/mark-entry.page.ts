@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
 import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
-import { UserDetails } from '../../models/user-details';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { AlertService } from '../../services/alert.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { MarkCell, MarkHead, StudentMarkRow, checkMark } from './max-mark';
 import { replyText } from '../../models/status-reply';
 
@@ -25,13 +21,10 @@ import { replyText } from '../../models/status-reply';
   styleUrl: './mark-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
+    TextPipe,
     IonContent,
+    IonCard,
     IonList,
     IonInput,
     IonTextarea,
@@ -40,7 +33,7 @@ import { replyText } from '../../models/status-reply';
   ],
 })
 export class MarkEntryPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly alertService = inject(AlertService);
 
   protected readonly titles = signal<MarkHead[]>([]);
@@ -93,11 +86,7 @@ export class MarkEntryPage implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => this.getTeacherClassesAndSubs(user));
-  }
-
-  private getTeacherClassesAndSubs(user: UserDetails | null): void {
-    void this.formValues.start(user);
+    void this.formValues.start(this.session.user());
   }
 
   protected getSubjectsAndExams(value: unknown): void {
@@ -106,10 +95,6 @@ export class MarkEntryPage implements OnInit {
 
   protected choose(field: 'selectedExam' | 'selectedSubject', value: unknown): void {
     this.formValues.choose(field, replyText(value));
-  }
-
-  protected getStudentMarks(): void {
-    void this.formValues.submit();
   }
 
   protected markChanged(cell: MarkCell, value: unknown): void {
@@ -130,10 +115,6 @@ export class MarkEntryPage implements OnInit {
 
   protected updateMark(): void {
     void this.formValues.save(this.student_mark());
-  }
-
-  protected shown(value: unknown): string {
-    return replyText(value);
   }
 
   protected cells(row: StudentMarkRow): MarkCell[] {

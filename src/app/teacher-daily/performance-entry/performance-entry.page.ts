@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
 import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
-import { UserDetails } from '../../models/user-details';
-import { StorageService } from '../../services/storage.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
+import { SessionService } from '../../services/session.service';
 import { replyText } from '../../models/status-reply';
 
 /** The one value column of a non-academic list. */
@@ -41,22 +36,10 @@ export function showsBlock(title: NonAcademicTitle | undefined): boolean {
   templateUrl: './performance-entry.page.html',
   styleUrl: './performance-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonInput,
-    IonButton,
-    EntryPickerComponent,
-  ],
+  imports: [PageHeaderComponent, TextPipe, IonContent, IonList, IonInput, IonButton, EntryPickerComponent],
 })
 export class PerformanceEntryPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   protected readonly titles = signal<NonAcademicTitle | undefined>(undefined);
   protected readonly student_mark = signal<NonAcademicMarkRow[]>([]);
@@ -112,11 +95,7 @@ export class PerformanceEntryPage implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => this.getTeacherClassesAndHeads(user));
-  }
-
-  private getTeacherClassesAndHeads(user: UserDetails | null): void {
-    void this.formValues.start(user);
+    void this.formValues.start(this.session.user());
   }
 
   protected getHeadsAndExams(value: unknown): void {
@@ -127,19 +106,11 @@ export class PerformanceEntryPage implements OnInit {
     this.formValues.choose(field, replyText(value));
   }
 
-  protected getStudentMarks(): void {
-    void this.formValues.submit();
-  }
-
   protected markChanged(row: NonAcademicMarkRow, value: unknown): void {
     row.mark = value ?? '';
   }
 
   protected updateMark(): void {
     void this.formValues.save(this.student_mark());
-  }
-
-  protected shown(value: unknown): string {
-    return replyText(value);
   }
 }

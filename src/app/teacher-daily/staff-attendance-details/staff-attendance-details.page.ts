@@ -1,41 +1,25 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { replyText } from '../../models/status-reply';
 import {
   AttendanceDatesComponent,
-  AttendanceDatesScreen,
+  AttendanceDatesLoad,
 } from '../attendance-dates/attendance-dates.component';
-import { UserDetails } from '../../models/user-details';
-import { buildQuery } from '../../services/query';
 
 /** The signed-in staff member's own dates of one attendance status. */
 @Component({
   selector: 'staffattendanceDetails',
   templateUrl: './staff-attendance-details.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    AttendanceDatesComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, AttendanceDatesComponent],
 })
-export class StaffattendanceDetailsPage extends AttendanceDatesScreen {
-  protected datesQuery(user: UserDetails | null, status: string): string {
-    return buildQuery('StaffAttendnaceDetails.php', [
-      ['userid', user?.userid],
-      ['tocken', user?.security_tocken],
-      ['usertype', user?.userType],
-      ['attendanceType', status],
-    ]);
+export class StaffattendanceDetailsPage implements OnInit {
+  readonly attendanceType = input<unknown>();
+  protected readonly status = computed(() => replyText(this.attendanceType()));
+  protected readonly dates = new AttendanceDatesLoad();
+
+  ngOnInit(): void {
+    void this.dates.load('StaffAttendnaceDetails.php', this.status());
   }
 }
