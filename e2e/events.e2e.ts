@@ -7,11 +7,13 @@ import {
   alertWith,
   body,
   bodyKeys,
+  closeAlert,
   openTile,
   overlayGone,
   query,
   queryKeys,
   recordRequests,
+  replyOnce,
   resetDemo,
   signIn,
   topPage,
@@ -20,23 +22,6 @@ import {
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 const EDITOR = 'page-event-modal-calendar';
-
-/** Closes the alert with this title by its OK button. */
-async function closeAlert(page: Page, header: string): Promise<Locator> {
-  const alert = await alertWith(page, header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
-  return alert;
-}
-
-/** Answers the next request of a script with `reply` instead of the demo service. */
-async function replyOnce(page: Page, script: string, reply: unknown): Promise<void> {
-  await page.route(
-    (url) => url.pathname === BASE + script,
-    (route) => route.fulfill({ json: reply }),
-    { times: 1 },
-  );
-}
 
 /** The built scripts that hold the editor's own code. */
 function editorChunks(): string[] {
@@ -89,6 +74,31 @@ test.describe('events', () => {
     editor = await topPage(page, EDITOR);
     await expect(editor.locator('input[name="event_name"]')).toHaveValue('Annual Sports Day');
     expect(fetched).toEqual(chunks);
+  });
+
+  test('opening the editor, to change an event or to add one, writes no error to the console', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const details = await openFirstUpcomingEvent(page);
+    await details.getByRole('button', { name: 'Edit' }).click();
+    const editor = await topPage(page, EDITOR);
+    await expect(editor.locator('input[name="event_name"]')).toHaveValue('Annual Sports Day');
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator(EDITOR)).toHaveCount(0);
+
+    await page.evaluate(() => window.localStorage.clear());
+    await openTile(await signIn(page, 'admin'), 'Upcoming Events');
+    const calendar = await topPage(page, 'EventCreation');
+    await calendar.locator('.day:not(.outside)').first().click();
+    const list = await topPage(page, 'EventList');
+    await list.getByRole('button', { name: 'Add event' }).click();
+    await topPage(page, EDITOR);
+    await overlayGone(page);
+    expect(errors).toEqual([]);
   });
 
   test('an event is edited and shown saved; a refused save keeps the editor open', async ({ page }) => {

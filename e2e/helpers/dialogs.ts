@@ -11,3 +11,11 @@ export async function alertWith(page: Page, header: string): Promise<Locator> {
 export async function overlayGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 7_000 });
 }
+
+/** Closes the alert with this header through its "OK" button, once it has gone. */
+export async function closeAlert(page: Page, header: string): Promise<Locator> {
+  const alert = await alertWith(page, header);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  return alert;
+}

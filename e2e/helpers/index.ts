@@ -1,3 +1,4 @@
 export * from './dialogs';
+export * from './pickers';
 export * from './requests';
 export * from './sign-in';
