@@ -7,11 +7,13 @@ import {
   alertWith,
   body,
   bodyKeys,
+  closeAlertWith,
   openTile,
   overlayGone,
   query,
   queryKeys,
   recordRequests,
+  replyOnce,
   resetDemo,
   signIn,
   topPage,
@@ -20,23 +22,6 @@ import {
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 const EDITOR = 'page-event-modal-calendar';
-
-/** Closes the alert with this title by its OK button. */
-async function closeAlert(page: Page, header: string): Promise<Locator> {
-  const alert = await alertWith(page, header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
-  return alert;
-}
-
-/** Answers the next request of a script with `reply` instead of the demo service. */
-async function replyOnce(page: Page, script: string, reply: unknown): Promise<void> {
-  await page.route(
-    (url) => url.pathname === BASE + script,
-    (route) => route.fulfill({ json: reply }),
-    { times: 1 },
-  );
-}
 
 /** The built scripts that hold the editor's own code. */
 function editorChunks(): string[] {
@@ -91,6 +76,31 @@ test.describe('events', () => {
     expect(fetched).toEqual(chunks);
   });
 
+  test('opening the editor, to change an event or to add one, writes no error to the console', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const details = await openFirstUpcomingEvent(page);
+    await details.getByRole('button', { name: 'Edit' }).click();
+    const editor = await topPage(page, EDITOR);
+    await expect(editor.locator('input[name="event_name"]')).toHaveValue('Annual Sports Day');
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator(EDITOR)).toHaveCount(0);
+
+    await page.evaluate(() => window.localStorage.clear());
+    await openTile(await signIn(page, 'admin'), 'Upcoming Events');
+    const calendar = await topPage(page, 'EventCreation');
+    await calendar.locator('.day:not(.outside)').first().click();
+    const list = await topPage(page, 'EventList');
+    await list.getByRole('button', { name: 'Add event' }).click();
+    await topPage(page, EDITOR);
+    await overlayGone(page);
+    expect(errors).toEqual([]);
+  });
+
   test('an event is edited and shown saved; a refused save keeps the editor open', async ({ page }) => {
     const details = await openFirstUpcomingEvent(page);
     const loads = recordRequests(page, 'UpcomingEventsByid.php');
@@ -109,17 +119,17 @@ test.describe('events', () => {
     // An empty name is refused before anything is sent.
     await name.fill('');
     await editor.getByRole('button', { name: 'Save' }).click();
-    await closeAlert(page, 'Enter event name');
+    await closeAlertWith(page, 'Enter event name');
     expect(saves).toHaveLength(0);
 
     await name.fill('Sports Week');
     await replyOnce(page, 'EditEvent.php', { status: 'failed', message: 'Event is locked' });
     await editor.getByRole('button', { name: 'Save' }).click();
-    await closeAlert(page, 'Event is locked');
+    await closeAlertWith(page, 'Event is locked');
     await expect(name).toHaveValue('Sports Week');
 
     await editor.getByRole('button', { name: 'Save' }).click();
-    await closeAlert(page, 'Event updated successfully');
+    await closeAlertWith(page, 'Event updated successfully');
     await expect(page.locator(EDITOR)).toHaveCount(0);
     await expect(details.locator('.event-name')).toHaveText('Sports Week');
     expect(saves).toHaveLength(2);
@@ -158,7 +168,7 @@ test.describe('events', () => {
     await topPage(page, EDITOR);
     await replyOnce(page, 'EditEvent.php', { status: 'Success', message: 'Saved' });
     await page.locator(EDITOR).getByRole('button', { name: 'Save' }).click();
-    await closeAlert(page, 'Saved');
+    await closeAlertWith(page, 'Saved');
     await expect(page.locator(EDITOR)).toHaveCount(0);
     await expect(details.locator('.event-name')).toHaveText('Sports Week');
   });
@@ -175,13 +185,13 @@ test.describe('events', () => {
     await details.getByRole('button', { name: 'Delete' }).click();
     confirm = await alertWith(page, 'Do you want to delete this event?');
     await confirm.getByRole('button', { name: 'OK' }).click();
-    await closeAlert(page, 'Not yours');
+    await closeAlertWith(page, 'Not yours');
     await expect(details.locator('.event-name')).toBeVisible();
 
     await details.getByRole('button', { name: 'Delete' }).click();
     confirm = await alertWith(page, 'Do you want to delete this event?');
     await confirm.getByRole('button', { name: 'OK' }).click();
-    await closeAlert(page, 'Event deleted successfully');
+    await closeAlertWith(page, 'Event deleted successfully');
     const list = await topPage(page, 'upcomingEvents');
     await expect(page.locator('eventdetails')).toHaveCount(0);
     expect(deletes).toHaveLength(2);
@@ -225,7 +235,7 @@ test.describe('the admin calendar, west of UTC', () => {
     await expect(editor.locator('input[name="event_start_time"]')).toHaveValue('');
     await editor.locator('input[name="event_name"]').fill('Chess Club');
     await editor.getByRole('button', { name: 'Save' }).click();
-    await closeAlert(page, 'Enter event venue');
+    await closeAlertWith(page, 'Enter event venue');
     await editor.locator('input[name="event_venue"]').fill('Library');
     await editor.locator('ion-select[name="event_type"]').click();
     const picker = page.locator('ion-alert').last();
@@ -244,7 +254,7 @@ test.describe('the admin calendar, west of UTC', () => {
     await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
     await expect(editor.locator('input[name="event_start_time"]')).toHaveValue(/^\d{2}:\d{2} (AM|PM)$/);
     await editor.getByRole('button', { name: 'Save' }).click();
-    await closeAlert(page, 'Event created successfully');
+    await closeAlertWith(page, 'Event created successfully');
     await expect(page.locator(EDITOR)).toHaveCount(0);
 
     expect(creates).toHaveLength(1);
@@ -327,17 +337,17 @@ test.describe('reminders', () => {
     await expect(form.locator('ion-title')).toHaveText('Create Remainder');
     const adds = recordRequests(page, 'add_reminder.php');
     await form.getByRole('button', { name: 'Submit' }).click();
-    await closeAlert(page, 'Please enter the subject');
+    await closeAlertWith(page, 'Please enter the subject');
     await form.locator('input[name="subject"]').fill('Return library books');
     await form.locator('input[name="remainderDate"]').fill('2027-01-15');
     await form.getByRole('button', { name: 'Submit' }).click();
-    await closeAlert(page, 'Please enter the time');
+    await closeAlertWith(page, 'Please enter the time');
     await form.locator('input[name="remainderTime"]').fill('07:45:00');
 
     // A refusal is shown as the server said it.
     await replyOnce(page, 'add_reminder.php', { status: 'failed', message: 'Date is too far ahead' });
     await form.getByRole('button', { name: 'Submit' }).click();
-    await closeAlert(page, 'Date is too far ahead');
+    await closeAlertWith(page, 'Date is too far ahead');
     const afterRefusal = await topPage(page, 'reminderList');
     await afterRefusal.locator('ion-back-button').click();
     await topPage(page, 'remainderCreate');
@@ -372,7 +382,7 @@ test.describe('reminders', () => {
     await expect(editForm.locator('input[name="remainderDate"]')).toHaveValue('2027-01-15');
     await editForm.locator('input[name="subject"]').fill('Return all library books');
     await editForm.getByRole('button', { name: 'Submit' }).click();
-    await closeAlert(page, 'Remainder updated successfully');
+    await closeAlertWith(page, 'Remainder updated successfully');
     expect(bodyKeys(updates[0])).toEqual([
       'userid',
       'tocken',
@@ -432,7 +442,7 @@ test.describe('reminders', () => {
     await list.getByRole('button', { name: 'Delete' }).click();
     const ask = await alertWith(page, 'Do you want to delete this reminder?');
     await ask.getByRole('button', { name: 'Yes' }).click();
-    await closeAlert(page, 'Reminder is locked');
+    await closeAlertWith(page, 'Reminder is locked');
     expect(query(deletes[0]).get('usertype')).toBe('admin');
     await expect(list.locator('.reminder')).toHaveCount(1);
 
@@ -440,7 +450,7 @@ test.describe('reminders', () => {
     const form = await topPage(page, 'remainderCreate');
     const updates = recordRequests(page, 'reminder_update.php');
     await form.getByRole('button', { name: 'Submit' }).click();
-    await closeAlert(page, 'Remainder updated successfully');
+    await closeAlertWith(page, 'Remainder updated successfully');
     expect(body(updates[0])).toMatchObject({ usertype: 'teacher', reminder: 'Budget review', id: 3 });
   });
 
@@ -469,7 +479,7 @@ test.describe('reminders', () => {
     // The loading overlay covers the button meanwhile; the tap is sent to the button itself.
     await submit.dispatchEvent('click');
     answer();
-    await closeAlert(page, 'Remainder created successfully');
+    await closeAlertWith(page, 'Remainder created successfully');
     await expect(page.locator('reminderlist')).toHaveCount(2);
     expect(adds).toHaveLength(1);
   });

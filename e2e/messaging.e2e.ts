@@ -4,43 +4,20 @@ import {
   alertWith,
   body,
   bodyKeys,
+  closeAlertWith,
   openTile,
   overlayGone,
   queryKeys,
   rawQuery,
   recordRequests,
   resetDemo,
+  shownChoice,
   signIn,
+  toggleChoices,
   topPage,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-/** Closes the alert with this header through its "OK" button. */
-async function dismiss(page: Page, header: string): Promise<void> {
-  const alert = await alertWith(page, header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Opens an ion-select and sets its choices (each given name toggled), then confirms. */
-async function pick(page: Page, select: Locator, names: string[]): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert').last();
-  await expect(alert).toBeVisible();
-  for (const name of names) {
-    await alert.locator('button.alert-checkbox-button, button.alert-radio-button', { hasText: name }).click();
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** The choice an ion-select shows in its field ("" when none). */
-function shownChoice(select: Locator): Promise<string> {
-  return select.evaluate(
-    (el) => el.shadowRoot?.querySelector('.select-text:not(.select-placeholder)')?.textContent ?? '',
-  );
-}
 
 async function openMailBox(page: Page, dashboard: Locator): Promise<Locator> {
   await openTile(dashboard, 'Mail Box');
@@ -64,17 +41,17 @@ test('a mail between teachers arrives bold and turns plain once opened', async (
   // Checks come in order: addressees, subject, text.
   const form = composer.locator('.teacher-form');
   await composer.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Please select users');
-  await pick(page, form.locator('ion-select'), ['Umar Castillo']);
+  await closeAlertWith(page, 'Please select users');
+  await toggleChoices(page, form.locator('ion-select'), ['Umar Castillo']);
   await composer.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Please enter the subject');
+  await closeAlertWith(page, 'Please enter the subject');
   await form.locator('ion-input input').fill('Timetable <b>swap</b>');
   await composer.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Please enter the content');
+  await closeAlertWith(page, 'Please enter the content');
   await form.locator('ion-textarea textarea').fill('Could we swap periods on Monday?\nThanks, Teresa');
   expect(creates).toHaveLength(0);
   await composer.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Mail sent successfully');
+  await closeAlertWith(page, 'Mail sent successfully');
   expect(creates).toHaveLength(1);
   expect(bodyKeys(creates[0])).toEqual([
     'userid',
@@ -114,9 +91,9 @@ test('a mail between teachers arrives bold and turns plain once opened', async (
 
   await first.click();
   const reader = await topPage(page, 'viewMail');
-  await expect(reader.locator('.from ion-note')).toHaveText('Teresa Vaughn');
+  await expect(reader.locator('.from .value')).toHaveText('Teresa Vaughn');
   await expect(reader.locator('.to')).toHaveCount(0);
-  await expect(reader.locator('.subject ion-note')).toHaveText('Timetable <b>swap</b>');
+  await expect(reader.locator('.subject .value')).toHaveText('Timetable <b>swap</b>');
   await expect(reader.locator('textarea')).toHaveValue('Could we swap periods on Monday?\nThanks, Teresa');
   await expect.poll(() => updates.length).toBe(1);
   expect(queryKeys(updates[0])).toEqual(['usertype', 'tocken', 'userid', 'id']);
@@ -138,7 +115,7 @@ test('a mail between teachers arrives bold and turns plain once opened', async (
   await expect(sent).not.toHaveClass(/unread/);
   await sent.click();
   const sentReader = await topPage(page, 'viewMail');
-  await expect(sentReader.locator('.to ion-note')).toHaveText('Umar Castillo');
+  await expect(sentReader.locator('.to .value')).toHaveText('Umar Castillo');
   await expect(sentReader.locator('.from')).toHaveCount(0);
 });
 
@@ -153,8 +130,8 @@ test('a mail to the parents of a class preselects every student and reaches the 
   await composer.locator('ion-segment-button[value=Parent]').click();
   const form = composer.locator('.parent-form');
   const [classSelect, userSelect] = [form.locator('ion-select').nth(0), form.locator('ion-select').nth(1)];
-  await pick(page, classSelect, ['5 B']);
-  await pick(page, classSelect, ['5 A']);
+  await toggleChoices(page, classSelect, ['5 B']);
+  await toggleChoices(page, classSelect, ['5 A']);
   // Choosing a class replaces the offer and chooses the whole class.
   await userSelect.click();
   const alert = page.locator('ion-alert.select-alert').last();
@@ -172,7 +149,7 @@ test('a mail to the parents of a class preselects every student and reaches the 
   await form.locator('ion-input input').fill('Class trip');
   await form.locator('ion-textarea textarea').fill('The trip to the museum is on Friday.');
   await composer.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Mail sent successfully');
+  await closeAlertWith(page, 'Mail sent successfully');
   expect(body(creates[0])).toMatchObject({
     to: ['S1101', 'S1102', 'S1103', 'S1104', 'S1105', 'S1106'],
     to_type: 'parent',
@@ -215,7 +192,7 @@ test('a group is created, a teacher added and removed again', async ({ page }) =
   await groupsPage.locator('ion-fab-button').click();
   const createPage = await topPage(page, 'createGroup');
   await createPage.getByRole('button', { name: 'Create' }).click();
-  await dismiss(page, 'Enter Group Name');
+  await closeAlertWith(page, 'Enter Group Name');
   expect(creates).toHaveLength(0);
   await createPage.locator('input').fill('Maths & Art = fun');
   await createPage.getByRole('button', { name: 'Create' }).click();
@@ -238,12 +215,12 @@ test('a group is created, a teacher added and removed again', async ({ page }) =
   await overlayGone(page);
   expect(queryKeys(teacherLoads[0])).toEqual(['userid', 'usertype', 'tocken']);
   await teachers.locator('ion-fab-button').click();
-  await dismiss(page, 'Please select users');
+  await closeAlertWith(page, 'Please select users');
   await teachers.locator('ion-checkbox', { hasText: 'Umar Castillo' }).click();
   await teachers.locator('ion-checkbox', { hasText: 'Wen Li' }).click();
   await teachers.locator('ion-checkbox', { hasText: 'Umar Castillo' }).click();
   await teachers.locator('ion-fab-button').click();
-  await dismiss(page, 'Success');
+  await closeAlertWith(page, 'Success');
   expect(bodyKeys(adds[0])).toEqual([
     'userid',
     'tocken',
@@ -277,7 +254,7 @@ test('a group is created, a teacher added and removed again', async ({ page }) =
   )
     .getByRole('button', { name: 'Yes' })
     .click();
-  await dismiss(page, 'Deleted successfully');
+  await closeAlertWith(page, 'Deleted successfully');
   await expect(again.locator('.member')).toHaveCount(0);
   expect(queryKeys(deletes[0])).toEqual(['userid', 'tocken', 'usertype', 'id']);
 });
@@ -312,17 +289,17 @@ test('a refused group send keeps the text; an accepted one clears it', async ({ 
   await line.locator('.rcvp').click();
   const email = await topPage(page, 'sendEmail');
   await email.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Please select type');
+  await closeAlertWith(page, 'Please select type');
   await email.locator('ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Invite' }).click();
   await email.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Please enter subject');
+  await closeAlertWith(page, 'Please enter subject');
   await email.locator('ion-input input').fill('Prize day');
   await email.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Please enter your message');
+  await closeAlertWith(page, 'Please enter your message');
   await email.locator('textarea').fill('Join us on Saturday.');
   await email.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Invitation sent to 3 member(s)');
+  await closeAlertWith(page, 'Invitation sent to 3 member(s)');
   expect(bodyKeys(mails[0])).toEqual([
     'userid',
     'tocken',
@@ -341,19 +318,19 @@ test('a refused group send keeps the text; an accepted one clears it', async ({ 
   await line.locator('.message').click();
   const message = await topPage(page, 'sendGrpMessage');
   await message.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Please enter subject');
+  await closeAlertWith(page, 'Please enter subject');
   await message.locator('ion-input input').fill('Reports');
   await message.locator('textarea').fill('Reports are due on Friday.');
   await page.route('**/sent_group_message.php', (route) =>
     route.fulfill({ json: { status: 'Error', message: 'Messaging is paused' } }),
   );
   await message.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Messaging is paused');
+  await closeAlertWith(page, 'Messaging is paused');
   await expect(message.locator('ion-input input')).toHaveValue('Reports');
   await expect(message.locator('textarea')).toHaveValue('Reports are due on Friday.');
   await page.unroute('**/sent_group_message.php');
   await message.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Message sent to 3 member(s)');
+  await closeAlertWith(page, 'Message sent to 3 member(s)');
   expect(messages).toHaveLength(2);
   expect(bodyKeys(messages[1])).toEqual([
     'userid',
@@ -377,11 +354,11 @@ test('a refused mail keeps its addressees and text', async ({ page }) => {
   const composer = await topPage(page, 'createMail');
   await overlayGone(page);
   const form = composer.locator('.teacher-form');
-  await pick(page, form.locator('ion-select'), ['Wen Li']);
+  await toggleChoices(page, form.locator('ion-select'), ['Wen Li']);
   await form.locator('ion-input input').fill('Budget');
   await form.locator('ion-textarea textarea').fill('Please send the budget.');
   await composer.getByRole('button', { name: 'Send' }).click();
-  await dismiss(page, 'Mail server busy');
+  await closeAlertWith(page, 'Mail server busy');
   await expect(form.locator('ion-input input')).toHaveValue('Budget');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('Please send the budget.');
   expect(await shownChoice(form.locator('ion-select'))).toBe('Wen Li');

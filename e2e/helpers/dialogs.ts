@@ -17,3 +17,11 @@ export async function closeAlert(page: Page): Promise<void> {
   await page.locator('ion-alert button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** Closes the alert with this header through its "OK" button, once it has gone. */
+export async function closeAlertWith(page: Page, header: string): Promise<Locator> {
+  const alert = await alertWith(page, header);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  return alert;
+}

@@ -35,3 +35,12 @@ export function query(request: { url(): string }): URLSearchParams {
 export function body(request: { postData(): string | null }): Record<string, unknown> {
   return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 }
+
+/** Answers the next request of a script with `reply` instead of the demo service. */
+export async function replyOnce(page: Page, script: string, reply: unknown): Promise<void> {
+  await page.route(
+    (url) => url.pathname === BASE + script,
+    (route) => route.fulfill({ json: reply }),
+    { times: 1 },
+  );
+}

@@ -34,3 +34,14 @@ export function outcomeDialog(reply: unknown, successText: string): { title: str
   }
   return { title: 'Success', text: successText };
 }
+
+/**
+ * `outcomeDialog` for a change that is claimed done only on the server's word: a reply that is no
+ * status reply (null, a number, a text, a list, an object without a `status`) throws, and the
+ * request path takes it as a failed request.
+ */
+export function statusOutcomeDialog(reply: unknown, successText: string): { title: string; text: string } {
+  const status = asStatusReply(reply).status;
+  if (status === undefined || status === null) throw new Error('no status reply');
+  return outcomeDialog(reply, successText);
+}

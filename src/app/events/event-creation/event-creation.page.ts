@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EventCardComponent } from '../event-card/event-card.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EventSummary, asEventList } from '../../models/event-records';
 import { asStatusReply } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ServerValue } from '../../models/user-details';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { EventCardComponent } from '../event-card/event-card.component';
 import { selectedDayFrom } from '../event-days';
 import { MonthCalendarComponent } from './month-calendar.component';
 
@@ -22,58 +16,33 @@ import { MonthCalendarComponent } from './month-calendar.component';
   selector: 'EventCreation',
   templateUrl: './event-creation.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    EventCardComponent,
-    MonthCalendarComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, EventCardComponent, MonthCalendarComponent],
 })
 export class EventCreationPage {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
-  private userDetails: UserDetails | null = null;
 
   protected readonly currentEvents = signal<unknown>([]);
   protected readonly events = signal<EventSummary[] | undefined>(undefined);
-  private selectedDay: Date | undefined;
 
   /** Coming back from the day list or an event's details shows fresh marks and cards. */
   ionViewWillEnter(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.getUpcomingEvents();
-    });
-  }
-
-  private getUpcomingEvents(): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('UpcomingEventsWithCalendarData.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+    if (!this.session.user()) return;
+    void this.apiService.get(
+      'UpcomingEventsWithCalendarData.php',
+      this.session.caller('userid-tocken-usertype'),
+      (reply) => {
         const { dates, events } = asStatusReply(reply);
         this.currentEvents.set(Array.isArray(dates) ? dates : []);
         this.events.set(asEventList(events));
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
   protected onDaySelect(day: string): void {
-    this.selectedDay = selectedDayFrom(day);
-    void this.nav.push('EventList', { selectedDay: this.selectedDay });
+    void this.nav.push('EventList', { selectedDay: selectedDayFrom(day) });
   }
 
   protected gotoEventDetails(id: ServerValue): void {

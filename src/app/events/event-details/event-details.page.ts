@@ -1,27 +1,22 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { EventDetail, asEventDetail } from '../../models/event-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
+import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { EVENT_EDITOR_NAME, PageModalService } from '../../services/page-modal.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 
 /** What the event editor closes with after a save. */
 interface EditorResult {
@@ -34,28 +29,15 @@ interface EditorResult {
   templateUrl: './event-details.page.html',
   styleUrl: './event-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [PageHeaderComponent, TextPipe, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
 })
 export class EventDetailsPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
   private readonly modalPages = inject(PageModalService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  private userDetails: UserDetails | null = null;
 
   readonly eventId = input<ServerValue>();
   protected readonly eventDetails = signal<EventDetail | undefined>(undefined);
@@ -68,28 +50,18 @@ export class EventDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.getEventDetails();
-    });
+    if (!this.session.user()) return;
+    void this.apiService.get(
+      'UpcomingEventsByid.php',
+      this.eventPairs(),
+      (reply) => this.eventDetails.set(asEventDetail(reply)),
+      { checkSignIn: true },
+    );
   }
 
-  private getEventDetails(): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('UpcomingEventsByid.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['id', this.eventId()],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
-        this.eventDetails.set(asEventDetail(reply));
-      })
-      .catch(logServerDown);
+  /** The caller and the event: what both the load and the delete ask with. */
+  private eventPairs() {
+    return [...this.session.caller('userid-tocken-usertype'), ['id', this.eventId()] as const];
   }
 
   protected editEvent(): void {
@@ -111,26 +83,12 @@ export class EventDetailsPage implements OnInit {
   }
 
   private DeleteEvent(): Promise<void> {
-    const user = this.userDetails;
-    if (!user) return Promise.resolve();
-    const path = buildQuery('DeleteEventsByid.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['id', this.eventId()],
-    ]);
-    return this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        const { status, message } = asStatusReply(reply);
-        void this.alertService.basicAlert(replyText(status), replyText(message));
-        // A refused delete keeps the event on screen.
-        if (isSuccessReply(reply)) void this.nav.popIfTop(this.host);
-      })
-      .catch(logServerDown);
-  }
-
-  protected text(value: unknown): string {
-    return replyText(value);
+    if (!this.session.user()) return Promise.resolve();
+    return this.apiService.get('DeleteEventsByid.php', this.eventPairs(), (reply) => {
+      const { status, message } = asStatusReply(reply);
+      void this.alertService.basicAlert(replyText(status), replyText(message));
+      // A refused delete keeps the event on screen.
+      if (isSuccessReply(reply)) void this.nav.popIfTop(this.host);
+    });
   }
 }

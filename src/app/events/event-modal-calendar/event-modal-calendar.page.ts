@@ -12,15 +12,15 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TextPipe } from '../../components/text.pipe';
 import { EventDetail } from '../../models/event-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
+import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { looseEqual } from '../../services/loose-equal';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { EventFormFields, eventSaveRequest, fieldsFromEvent, formProblem, presetForDay } from './event-form';
 import { PickerFieldComponent } from './picker-field.component';
 
@@ -52,15 +52,18 @@ interface ClassEntry {
     IonTextarea,
     IonButton,
     PickerFieldComponent,
+    TextPipe,
   ],
 })
 export class EventModalCalendarPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
-  /** The modal this page is drawn in: its own handle to close itself with. */
-  private readonly modal = inject(IonModalToken, { optional: true });
-  private userDetails: UserDetails | null = null;
+  private readonly session = inject(SessionService);
+  /**
+   * The modal this page is drawn in: its own handle to close itself with. Not named `modal`: the
+   * screen kit sets that member on a modal's page itself and reports a page that has one.
+   */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
 
   /** Edit mode: the event to change. */
   readonly data = input<EventDetail>();
@@ -98,10 +101,7 @@ export class EventModalCalendarPage implements OnInit {
       this.event_start_date.set(preset);
       this.event_end_date.set(preset);
     }
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.getDataforEvent();
-    });
+    this.getDataforEvent();
   }
 
   private fill(fields: EventFormFields): void {
@@ -118,22 +118,17 @@ export class EventModalCalendarPage implements OnInit {
   }
 
   private getDataforEvent(): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('getDataforEvent.php', [
-      ['userid', user.userid],
-      ['usertype', user.userType],
-      ['tocken', user.security_tocken],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+    if (!this.session.user()) return;
+    void this.apiService.get(
+      'getDataforEvent.php',
+      this.session.caller('userid-usertype-tocken'),
+      (reply) => {
         const { classList, event_type } = asStatusReply(reply);
         this.classList.set(Array.isArray(classList) ? (classList as ClassEntry[]) : []);
         this.eventTypes.set(Array.isArray(event_type) ? (event_type as ServerValue[]) : []);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
   private fields(): EventFormFields {
@@ -158,29 +153,22 @@ export class EventModalCalendarPage implements OnInit {
       void this.alertService.basicAlert('Error', problem);
       return;
     }
-    const user = this.userDetails;
+    const user = this.session.user();
     if (!user) return;
     const data = this.data();
     const script = this.editMode ? 'EditEvent.php' : 'CreateEvent.php';
     const body = eventSaveRequest(user, fields, this.editMode && data ? { id: data.id } : undefined);
     void this.saving.run(() =>
-      this.apiService
-        .legacyPost(script, body)
-        .then((reply) => {
-          const { status, message, data: saved } = asStatusReply(reply);
-          void this.alertService.basicAlert(replyText(status), replyText(message));
-          // A refused save keeps the editor open with what was typed.
-          if (isSuccessReply(reply)) void this.modal?.dismiss({ data: saved });
-        })
-        .catch(logServerDown),
+      this.apiService.post(script, body, (reply) => {
+        const { status, message, data: saved } = asStatusReply(reply);
+        void this.alertService.basicAlert(replyText(status), replyText(message));
+        // A refused save keeps the editor open with what was typed.
+        if (isSuccessReply(reply)) void this.ownModal?.dismiss({ data: saved });
+      }),
     );
   }
 
   protected CloseModel(): void {
-    void this.modal?.dismiss();
-  }
-
-  protected text(value: unknown): string {
-    return replyText(value);
+    void this.ownModal?.dismiss();
   }
 }

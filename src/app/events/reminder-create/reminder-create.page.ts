@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { replyText, outcomeDialog } from '../../models/status-reply';
-import { UserDetails } from '../../models/user-details';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { replyText, statusOutcomeDialog } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { Reminder } from '../reminder-reply';
 
 /** The form of a new reminder, or of a reminder being changed (opened with `data`). */
@@ -25,28 +19,14 @@ import { Reminder } from '../reminder-reply';
   selector: 'remainderCreate',
   templateUrl: './reminder-create.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [FormsModule, PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class RemainderCreatePage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  private userDetails: UserDetails | null = null;
 
   /** Edit mode: the reminder being changed. */
   readonly data = input<Reminder>();
@@ -65,7 +45,6 @@ export class RemainderCreatePage implements OnInit {
       this.remainderDate.set(replyText(data.date));
       this.remainderTime.set(replyText(data.time));
     }
-    void this.storage.getUser().then((user) => (this.userDetails = user));
   }
 
   protected create(): void {
@@ -82,14 +61,11 @@ export class RemainderCreatePage implements OnInit {
       void this.alertService.basicAlert('Error', problem);
       return;
     }
-    const user = this.userDetails;
-    if (!user) return;
+    if (!this.session.user()) return;
     const data = this.data();
     const body = {
-      userid: user.userid,
-      tocken: user.security_tocken,
       // The script is always asked as "teacher", an admin's save too.
-      usertype: 'teacher',
+      ...this.session.callerBody('userid-tocken-usertype', 'teacher'),
       reminder: this.subject(),
       alert_time: this.remainderTime(),
       alert_date: this.remainderDate(),
@@ -98,16 +74,18 @@ export class RemainderCreatePage implements OnInit {
     const script = this.editMode ? 'reminder_update.php' : 'add_reminder.php';
     const successText = this.editMode ? 'Remainder updated successfully' : 'Remainder created successfully';
     void this.saving.run(() =>
-      this.apiService
-        .legacyPost(script, body)
-        .then(async (reply) => {
-          this.apiService.checkAuthenticationToken(reply);
-          const { title, text } = outcomeDialog(reply, successText);
+      this.apiService.post(
+        script,
+        body,
+        async (reply) => {
+          // A reply that is no status reply throws here: nothing is claimed and the form stays.
+          const { title, text } = statusOutcomeDialog(reply, successText);
           void this.alertService.basicAlert(title, text);
           // A fresh list goes on top of the form; the form stays below, still filled.
           if (await this.nav.isTop(this.host)) await this.nav.push('reminderList');
-        })
-        .catch(logServerDown),
+        },
+        { checkSignIn: true },
+      ),
     );
   }
 }

@@ -1,27 +1,21 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { asStatusReply, replyText } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { alertReplyStatus } from '../reply-alert';
 import { TeacherSelection, anyTicked, isTicked, selectionIndex, withTick } from './selection';
 
 /** One teacher who can be added to a group. */
@@ -35,33 +29,18 @@ export interface TeacherEntry {
   selector: 'Add_teacher',
   templateUrl: './add-teacher.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonCheckbox,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonCheckbox, IonIcon, IonFab, IonFabButton],
 })
 export class AddTeacherPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private userDetails: UserDetails | null = null;
 
   readonly groupId = input<ServerValue>();
 
-  protected readonly formValues = signal<{ TeacherList?: readonly TeacherEntry[] }>({});
+  protected readonly teachers = signal<readonly TeacherEntry[]>([]);
   protected readonly selectedUsers = signal<TeacherSelection>([]);
   protected readonly saving = new BusyGuard();
 
@@ -70,25 +49,11 @@ export class AddTeacherPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) this.getTeacherList(user);
-    });
-  }
-
-  private getTeacherList(user: UserDetails): void {
-    const path = buildQuery('View_TeacherList.php', [
-      ['userid', user.userid],
-      ['usertype', user.userType],
-      ['tocken', user.security_tocken],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        // A reply that is not a list offers no teachers.
-        this.formValues.set({ TeacherList: Array.isArray(reply) ? (reply as TeacherEntry[]) : [] });
-      })
-      .catch(logServerDown);
+    if (!this.session.user()) return;
+    void this.apiService.get('View_TeacherList.php', this.session.caller('userid-usertype-tocken'), (reply) =>
+      // A reply that is not a list offers no teachers.
+      this.teachers.set(Array.isArray(reply) ? (reply as TeacherEntry[]) : []),
+    );
   }
 
   protected ticked(id: ServerValue): boolean {
@@ -112,26 +77,20 @@ export class AddTeacherPage implements OnInit {
       void this.alertService.basicAlert('Error', 'Please select users');
       return;
     }
-    const user = this.userDetails;
-    if (!user) return;
+    if (!this.session.user()) return;
+    const body = {
+      ...this.session.callerBody('userid-tocken-usertype'),
+      groupId: this.groupId(),
+      users: this.selectedUsers(),
+      selectiontype: 'INDIVIDUAL',
+      member_type: 'teacher',
+    };
     void this.saving.run(() =>
-      this.apiService
-        .legacyPost('AddGroupAction.php', {
-          userid: user.userid,
-          tocken: user.security_tocken,
-          usertype: user.userType,
-          groupId: this.groupId(),
-          users: this.selectedUsers(),
-          selectiontype: 'INDIVIDUAL',
-          member_type: 'teacher',
-        })
-        .then((reply) => {
-          const status = asStatusReply(reply);
-          void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
-          // Back to the group list below the members page, which leaves the stack too.
-          return this.nav.popManyIfTop(this.host, 2);
-        })
-        .catch(logServerDown),
+      this.apiService.post('AddGroupAction.php', body, (reply) => {
+        alertReplyStatus(this.alertService, reply);
+        // Back to the group list below the members page, which leaves the stack too.
+        return this.nav.popManyIfTop(this.host, 2);
+      }),
     );
   }
 }

@@ -1,21 +1,12 @@
-import { WritableSignal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { FakeApi } from '../../services/testing/fakes';
 import { CreateMailPage } from './create-mail.page';
-
-interface PageView {
-  ngOnInit(): void;
-  chooseClass(id: unknown): void;
-  sendMail_parent(): void;
-  teacherClasses(): { name: string; id: unknown }[];
-  classList: WritableSignal<unknown>;
-  users(): unknown;
-  selectedUsers: WritableSignal<unknown[]>;
-  subject: WritableSignal<string | undefined>;
-  content: WritableSignal<string | undefined>;
-}
 
 const CLASSES = [
   {
@@ -31,77 +22,94 @@ const CLASSES = [
   { classid: 13, classname: '6', division: 'A' },
 ];
 
-function setUp() {
-  const gets: string[] = [];
-  const posts: [string, Record<string, unknown>][] = [];
-  let answer: (reply: unknown) => void = () => undefined;
-  const api = {
-    legacyGet: vi.fn(async (path: string) => {
-      gets.push(path);
-      return path.startsWith('get_recipient.php') ? [{ sid: '202', sname: 'Umar' }] : CLASSES;
-    }),
-    legacyPost: vi.fn((script: string, body: Record<string, unknown>) => {
-      posts.push([script, body]);
-      return new Promise((resolve) => (answer = resolve));
-    }),
-    checkAuthenticationToken: vi.fn(),
-  };
+const admin: UserDetails = { userType: 'admin', userid: '101', security_tocken: 'tok' };
+
+type Field = HTMLElement & { value?: unknown };
+
+/** The composer on its parent tab, and the ways to fill it in as a user would. */
+async function renderParentTab() {
+  const api = new FakeApi()
+    .answer('get_recipient.php', [{ sid: '202', sname: 'Umar' }])
+    .answer('teacher_ClassesAndStudentList.php', CLASSES);
   const alerts: [string, string][] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ useSetInputAPI: true }),
       { provide: ApiService, useValue: api },
       {
         provide: AlertService,
         useValue: { basicAlert: async (t: string, m: string) => alerts.push([t, m]) },
       },
-      {
-        provide: StorageService,
-        useValue: { getUser: async () => ({ userType: 'admin', userid: '101', security_tocken: 'tok' }) },
-      },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new CreateMailPage()) as unknown as PageView;
-  page.ngOnInit();
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
-  return { page, gets, posts, alerts, answer: (reply: unknown) => answer(reply), settle };
+  TestBed.inject(SessionService).user.set(admin);
+  const fixture: ComponentFixture<CreateMailPage> = TestBed.createComponent(CreateMailPage);
+  const element = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+  };
+  const change = async (field: Field, value: unknown, event = 'ionChange') => {
+    field.value = value;
+    field.dispatchEvent(new CustomEvent(event));
+    await fixture.whenStable();
+  };
+  await settle();
+  await change(element.querySelector('ion-segment') as Field, 'Parent');
+  const form = element.querySelector('.parent-form') as HTMLElement;
+  const [classSelect, userSelect] = Array.from(form.querySelectorAll('ion-select')) as Field[];
+  const optionTexts = (select: Field | undefined) =>
+    Array.from(select?.querySelectorAll('ion-select-option') ?? []).map((option) => option.textContent);
+  return {
+    api,
+    alerts,
+    settle,
+    change,
+    classSelect: classSelect as Field,
+    userSelect: userSelect as Field,
+    subject: form.querySelector('ion-input') as Field,
+    text: form.querySelector('ion-textarea') as Field,
+    optionTexts,
+    send: () => (element.querySelectorAll('ion-button')[0] as HTMLElement | undefined)?.click(),
+  };
 }
 
 describe('the parent tab of the composer', () => {
   it('offers the classes, and choosing one (by its id as text too) offers and chooses its whole class', async () => {
-    const { page, gets, settle } = setUp();
-    await settle();
-    expect(gets).toEqual([
+    const { api, change, classSelect, userSelect, optionTexts } = await renderParentTab();
+    expect(api.sent.map((request) => request.path)).toEqual([
       'get_recipient.php?usertype=admin&tocken=tok&userid=101&userListType=Teacher',
       'teacher_ClassesAndStudentList.php?userid=101&tocken=tok&usertype=admin',
     ]);
-    expect(page.teacherClasses()).toEqual([
-      { name: '5 A', id: 11 },
-      { name: '5 B', id: 12 },
-      { name: '6 A', id: 13 },
-    ]);
-    page.chooseClass('11');
-    expect(page.users()).toEqual([
-      { sname: 'Ann', sid: 'S1' },
-      { sname: 'Ben', sid: 'S2' },
-    ]);
-    expect(page.selectedUsers()).toEqual(['S1', 'S2']);
-    page.chooseClass(12);
-    expect(page.selectedUsers()).toEqual(['S3']);
-    page.chooseClass(13);
-    expect([page.users(), page.selectedUsers()]).toEqual([[], []]);
+    expect(optionTexts(classSelect)).toEqual(['5 A', '5 B', '6 A']);
+    await change(classSelect, '11');
+    expect(optionTexts(userSelect)).toEqual(['Ann', 'Ben']);
+    expect(userSelect.value).toEqual(['S1', 'S2']);
+    await change(classSelect, 12);
+    expect(userSelect.value).toEqual(['S3']);
+    await change(classSelect, 13);
+    expect([optionTexts(userSelect), userSelect.value]).toEqual([[], []]);
   });
 
   it('keeps everything after a refusal; after a success keeps only the students offered', async () => {
-    const { page, posts, alerts, answer, settle } = setUp();
-    await settle();
-    page.chooseClass(11);
-    page.selectedUsers.set(['S2']);
-    page.subject.set('Trip');
-    page.content.set('Friday');
-    page.sendMail_parent();
-    page.sendMail_parent();
-    expect(posts).toHaveLength(1);
-    expect(Object.entries(posts[0][1])).toEqual([
+    const { api, alerts, settle, change, classSelect, userSelect, subject, text, optionTexts, send } =
+      await renderParentTab();
+    api.answer(
+      'create_message.php',
+      { status: 'Error', message: 'Busy' },
+      { status: 'Success', message: 'Sent' },
+    );
+    await change(classSelect, 11);
+    await change(userSelect, ['S2']);
+    await change(subject, 'Trip', 'ionInput');
+    await change(text, 'Friday', 'ionInput');
+    let release: () => void = () => undefined;
+    api.gate = new Promise((resolve) => (release = resolve));
+    send();
+    send();
+    expect(api.to('create_message.php')).toHaveLength(1);
+    expect(Object.entries(api.sent.at(-1)?.body ?? {})).toEqual([
       ['userid', '101'],
       ['tocken', 'tok'],
       ['usertype', 'admin'],
@@ -111,25 +119,20 @@ describe('the parent tab of the composer', () => {
       ['msg', 'Friday'],
       ['attachment', ''],
     ]);
-    answer({ status: 'Error', message: 'Busy' });
+    release();
     await settle();
     expect(alerts).toEqual([['Error', 'Busy']]);
-    expect([page.classList(), page.selectedUsers(), page.subject(), page.content()]).toEqual([
+    expect([classSelect.value, userSelect.value, subject.value, text.value]).toEqual([
       11,
       ['S2'],
       'Trip',
       'Friday',
     ]);
 
-    page.sendMail_parent();
-    answer({ status: 'Success', message: 'Sent' });
+    send();
     await settle();
-    expect([page.classList(), page.selectedUsers(), page.subject(), page.content()]).toEqual([
-      [],
-      [],
-      '',
-      '',
-    ]);
-    expect(page.users()).toHaveLength(2);
+    expect(alerts.at(-1)).toEqual(['Success', 'Sent']);
+    expect([classSelect.value, userSelect.value, subject.value, text.value]).toEqual([[], [], '', '']);
+    expect(optionTexts(userSelect)).toHaveLength(2);
   });
 });

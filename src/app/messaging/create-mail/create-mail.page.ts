@@ -1,35 +1,30 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   ClassOption,
   TeacherClassEntry,
   classOptions,
   findClass,
 } from '../../components/teacher-classes/teacher-classes';
-import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
+import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { alertReplyStatus } from '../reply-alert';
 import { MailRecipient, mailCheck, toRecipients } from './mail-recipient';
 
 /** "No class chosen": the class choice holds an empty list until a class is picked. */
@@ -42,12 +37,8 @@ type ClassChoice = ServerValue | readonly never[];
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -64,17 +55,18 @@ type ClassChoice = ServerValue | readonly never[];
 export class CreateMailPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
-  protected readonly userDetails = signal<UserDetails | null>(null);
   protected readonly tab = signal<string>('Teacher');
+  protected readonly offersParentTab = computed(() => this.session.user()?.userType !== 'parent');
 
   protected readonly teachers = signal<readonly MailRecipient[] | undefined>(undefined);
   protected readonly selectedTeachers = signal<readonly ServerValue[]>([]);
   protected readonly Teachersubject = signal<string | undefined>(undefined);
   protected readonly Teachercontent = signal<string | undefined>(undefined);
 
-  private formValues: { data?: unknown } = {};
+  /** The class list reply as it came, for the students of the class chosen later. */
+  private classesReply: unknown;
   protected readonly teacherClasses = signal<readonly ClassOption[]>([]);
   protected readonly classList = signal<ClassChoice>([]);
   protected readonly users = signal<readonly MailRecipient[] | undefined>(undefined);
@@ -86,56 +78,29 @@ export class CreateMailPage implements OnInit {
   protected readonly sendingParent = new BusyGuard();
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails.set(user);
-      if (!user) return;
-      // Both lists load for every role; a parent's page simply never offers the class list.
-      this.getUsers(user);
-      this.getUsers_forTeacher(user);
-    });
-  }
-
-  protected get offersParentTab(): boolean {
-    return this.userDetails()?.userType !== 'parent';
-  }
-
-  private getUsers(user: UserDetails): void {
-    const path = buildQuery('get_recipient.php', [
-      ['usertype', user.userType],
-      ['tocken', user.security_tocken],
-      ['userid', user.userid],
-      ['userListType', 'Teacher'],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => this.teachers.set(Array.isArray(reply) ? (reply as MailRecipient[]) : []))
-      .catch(logServerDown);
-  }
-
-  private getUsers_forTeacher(user: UserDetails): void {
-    const path = buildQuery('teacher_ClassesAndStudentList.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        this.formValues = { ...this.formValues, data: reply };
+    if (!this.session.user()) return;
+    // Both lists load for every role; a parent's page simply never offers the class list.
+    const recipients = [
+      ...this.session.caller('usertype-tocken-userid'),
+      ['userListType', 'Teacher'] as const,
+    ];
+    void this.apiService.get('get_recipient.php', recipients, (reply) =>
+      this.teachers.set(Array.isArray(reply) ? (reply as MailRecipient[]) : []),
+    );
+    void this.apiService.get(
+      'teacher_ClassesAndStudentList.php',
+      this.session.caller('userid-tocken-usertype'),
+      (reply) => {
+        this.classesReply = reply;
         this.teacherClasses.set(classOptions(reply));
-      })
-      .catch(logServerDown);
-  }
-
-  protected chooseClass(id: ServerValue): void {
-    this.classList.set(id);
-    this.getStudentList(id);
+      },
+    );
   }
 
   /** Offers the chosen class's students and chooses all of them; earlier choices are dropped. */
-  private getStudentList(id: ServerValue): void {
-    const entry = findClass<TeacherClassEntry>(this.formValues.data, id);
-    const students = toRecipients(entry?.student);
+  protected chooseClass(id: ServerValue): void {
+    this.classList.set(id);
+    const students = toRecipients(findClass<TeacherClassEntry>(this.classesReply, id)?.student);
     this.users.set(students);
     this.selectedUsers.set(students.map((student) => student.sid));
   }
@@ -177,28 +142,25 @@ export class CreateMailPage implements OnInit {
       void this.alertService.basicAlert('Error', failure);
       return Promise.resolve();
     }
-    const user = this.userDetails();
-    if (!user) return Promise.resolve();
+    if (!this.session.user()) return Promise.resolve();
+    const body = {
+      ...this.session.callerBody('userid-tocken-usertype'),
+      to,
+      to_type,
+      subject,
+      msg,
+      attachment: '',
+    };
     return guard.run(() =>
-      this.apiService
-        .legacyPost('create_message.php', {
-          userid: user.userid,
-          tocken: user.security_tocken,
-          usertype: user.userType,
-          to,
-          to_type,
-          subject,
-          msg,
-          attachment: '',
-        })
-        .then((reply) => {
-          this.apiService.checkAuthenticationToken(reply);
-          const status = asStatusReply(reply);
-          void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+      this.apiService.post(
+        'create_message.php',
+        body,
+        (reply) => {
           // A refused mail keeps its addressees and what was typed, so it can be sent again.
-          if (isSuccessReply(reply)) clear();
-        })
-        .catch(logServerDown),
+          if (alertReplyStatus(this.alertService, reply)) clear();
+        },
+        { checkSignIn: true },
+      ),
     );
   }
 }

@@ -1,4 +1,5 @@
 import { ServerValue } from '../../models/user-details';
+import { hasNoText } from '../group-send-checks';
 
 /** One possible addressee: a teacher, or a student whose parents a mail goes to. */
 export interface MailRecipient {
@@ -12,10 +13,6 @@ export function toRecipients(list: unknown): MailRecipient[] {
   return list
     .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
     .map((entry) => ({ sname: entry['sname'] as ServerValue, sid: entry['sid'] as ServerValue }));
-}
-
-function hasNoText(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** The first failing check of a mail, as its alert text; null when it may be sent. Blanks pass. */

@@ -1,25 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, mail, mailOpen } from 'ionicons/icons';
-import { ServerValue, UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ServerValue } from '../../models/user-details';
+import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 
 /** One staff group of the signed-in user. */
 export interface GroupSummary {
@@ -34,12 +28,7 @@ export interface GroupSummary {
   styleUrl: './groups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -52,35 +41,24 @@ export interface GroupSummary {
 })
 export class GroupsPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
-  protected readonly formValues = signal<{ data?: readonly GroupSummary[] }>({});
+  protected readonly groups = signal<readonly GroupSummary[]>([]);
 
   constructor() {
     addIcons({ add, mail, 'mail-open': mailOpen });
   }
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      if (user) this.getGroups(user);
-    });
-  }
-
-  private getGroups(user: UserDetails): void {
-    const path = buildQuery('group_list.php', [
-      ['userid', user.userid],
-      ['usertype', user.userType],
-      ['tocken', user.security_tocken],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
-        // A reply that is not a list (an error record) lists no groups.
-        this.formValues.set({ data: Array.isArray(reply) ? (reply as GroupSummary[]) : [] });
-      })
-      .catch(logServerDown);
+    if (!this.session.user()) return;
+    void this.apiService.get(
+      'group_list.php',
+      this.session.caller('userid-usertype-tocken'),
+      // A reply that is not a list (an error record) lists no groups.
+      (reply) => this.groups.set(Array.isArray(reply) ? (reply as GroupSummary[]) : []),
+      { checkSignIn: true },
+    );
   }
 
   protected View_group(id: ServerValue): void {

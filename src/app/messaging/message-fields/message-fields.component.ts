@@ -14,18 +14,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
         labelPlacement="stacked"
         placeholder="Subject"
         name="subject"
-        [ngModel]="subject()"
-        (ngModelChange)="subject.set($event)"
+        [(ngModel)]="subject"
       />
     </ion-item>
     <ion-item>
-      <ion-textarea
-        aria-label="Message"
-        [rows]="8"
-        name="content"
-        [ngModel]="content()"
-        (ngModelChange)="content.set($event)"
-      />
+      <ion-textarea aria-label="Message" [rows]="8" name="content" [(ngModel)]="content" />
     </ion-item>
   `,
   // The items lay out as direct children of the owner's list.

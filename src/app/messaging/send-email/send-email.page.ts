@@ -1,25 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MessageFieldsComponent } from '../message-fields/message-fields.component';
-import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { groupMailCheck } from '../group-send-checks';
+import { MessageFieldsComponent } from '../message-fields/message-fields.component';
+import { alertReplyStatus } from '../reply-alert';
 
 /** An e-mail or an invitation to every member of one staff group. */
 @Component({
@@ -28,12 +23,7 @@ import { groupMailCheck } from '../group-send-checks';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -43,11 +33,10 @@ import { groupMailCheck } from '../group-send-checks';
     MessageFieldsComponent,
   ],
 })
-export class SendEmailPage implements OnInit {
+export class SendEmailPage {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
-  private userDetails: UserDetails | null = null;
+  private readonly session = inject(SessionService);
 
   readonly groupId = input<ServerValue>();
 
@@ -56,41 +45,34 @@ export class SendEmailPage implements OnInit {
   protected readonly content = signal<string | undefined>(undefined);
   protected readonly saving = new BusyGuard();
 
-  ngOnInit(): void {
-    void this.storage.getUser().then((user) => (this.userDetails = user));
-  }
-
   protected sendMessage(): void {
     const failure = groupMailCheck(this.selectedType(), this.subject(), this.content());
     if (failure) {
       void this.alertService.basicAlert('Error', failure);
       return;
     }
-    const user = this.userDetails;
-    if (!user) return;
+    if (!this.session.user()) return;
+    const body = {
+      ...this.session.callerBody('userid-tocken-usertype'),
+      grpid: this.groupId(),
+      selectedType: this.selectedType(),
+      subject: this.subject(),
+      message: this.content(),
+      attachment: '',
+    };
     void this.saving.run(() =>
-      this.apiService
-        .legacyPost('sent_group_mail.php', {
-          userid: user.userid,
-          tocken: user.security_tocken,
-          usertype: user.userType,
-          grpid: this.groupId(),
-          selectedType: this.selectedType(),
-          subject: this.subject(),
-          message: this.content(),
-          attachment: '',
-        })
-        .then((reply) => {
-          this.apiService.checkAuthenticationToken(reply);
-          const status = asStatusReply(reply);
-          void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+      this.apiService.post(
+        'sent_group_mail.php',
+        body,
+        (reply) => {
           // A refused mail keeps what was typed, so it can be sent again; the type always stays.
-          if (isSuccessReply(reply)) {
+          if (alertReplyStatus(this.alertService, reply)) {
             this.subject.set('');
             this.content.set('');
           }
-        })
-        .catch(logServerDown),
+        },
+        { checkSignIn: true },
+      ),
     );
   }
 }

@@ -1,87 +1,89 @@
-import { WritableSignal } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { FakeApi } from '../../services/testing/fakes';
 import { SendGrpMessagePage } from './send-grp-message.page';
 
-interface PageView {
-  ngOnInit(): void;
-  sendMessage(): void;
-  subject: WritableSignal<string | undefined>;
-  content: WritableSignal<string | undefined>;
-}
+const user: UserDetails = { userType: 'teacher', userid: '301', security_tocken: 'tok' };
 
-const user = { userType: 'teacher', userid: '301', security_tocken: 'tok' };
-
-function setUp() {
-  const posts: [string, object][] = [];
-  let answer: (reply: unknown) => void = () => undefined;
-  const api = {
-    legacyPost: vi.fn((script: string, body: object) => {
-      posts.push([script, body]);
-      return new Promise((resolve) => (answer = resolve));
-    }),
-    checkAuthenticationToken: vi.fn(),
-  };
+async function render() {
+  const api = new FakeApi();
   const alerts: [string, string][] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ useSetInputAPI: true }),
       { provide: ApiService, useValue: api },
       {
         provide: AlertService,
         useValue: { basicAlert: async (t: string, m: string) => alerts.push([t, m]) },
       },
-      { provide: StorageService, useValue: { getUser: async () => user } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new SendGrpMessagePage()) as unknown as PageView;
-  page.ngOnInit();
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
-  return { page, posts, alerts, api, answer: (reply: unknown) => answer(reply), settle };
+  TestBed.inject(SessionService).user.set(user);
+  const fixture = TestBed.createComponent(SendGrpMessagePage);
+  fixture.componentRef.setInput('groupId', 7);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const subject = element.querySelector('ion-input') as HTMLIonInputElement;
+  const text = element.querySelector('ion-textarea') as HTMLIonTextareaElement;
+  const type = async (field: HTMLIonInputElement | HTMLIonTextareaElement, value: string) => {
+    field.value = value;
+    field.dispatchEvent(new CustomEvent('ionInput'));
+    await fixture.whenStable();
+  };
+  const send = () => (element.querySelector('ion-button') as HTMLElement).click();
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+  };
+  return { api, alerts, subject, text, type, send, settle };
 }
 
 describe('sending a group message', () => {
   it('keeps the text when the server refuses it and clears it once the server accepts it', async () => {
-    const { page, posts, alerts, api, answer, settle } = setUp();
+    const { api, alerts, subject, text, type, send, settle } = await render();
+    api.answer(
+      'sent_group_message.php',
+      { status: 'Error', message: 'Paused' },
+      { status: 'success', message: 'Sent' },
+    );
+    await type(subject, 'Reports');
+    await type(text, 'Due Friday');
+    send();
     await settle();
-    page.subject.set('Reports');
-    page.content.set('Due Friday');
-    page.sendMessage();
-    expect(posts[0][0]).toBe('sent_group_message.php');
-    expect(Object.keys(posts[0][1])).toEqual([
-      'userid',
-      'tocken',
-      'usertype',
-      'grpid',
-      'subject',
-      'message',
-      'attachment',
-    ]);
-    answer({ status: 'Error', message: 'Paused' });
-    await settle();
-    expect(api.checkAuthenticationToken).toHaveBeenCalledWith({ status: 'Error', message: 'Paused' });
+    expect(api.sent).toHaveLength(1);
+    expect(JSON.stringify(api.sent[0]?.body)).toBe(
+      '{"userid":"301","tocken":"tok","usertype":"teacher","grpid":7,"subject":"Reports",' +
+        '"message":"Due Friday","attachment":""}',
+    );
+    expect(api.checked).toEqual([{ status: 'Error', message: 'Paused' }]);
     expect(alerts).toEqual([['Error', 'Paused']]);
-    expect([page.subject(), page.content()]).toEqual(['Reports', 'Due Friday']);
+    expect([subject.value, text.value]).toEqual(['Reports', 'Due Friday']);
 
-    page.sendMessage();
-    answer({ status: 'success', message: 'Sent' });
+    send();
     await settle();
     expect(alerts.at(-1)).toEqual(['success', 'Sent']);
-    expect([page.subject(), page.content()]).toEqual(['', '']);
+    expect([subject.value, text.value]).toEqual(['', '']);
   });
 
   it('ignores further taps while a send is under way', async () => {
-    const { page, posts, answer, settle } = setUp();
+    const { api, subject, text, type, send, settle } = await render();
+    api.answer('sent_group_message.php', { status: 'Error', message: 'Paused' });
+    await type(subject, 'Reports');
+    await type(text, 'Due Friday');
+    let release: () => void = () => undefined;
+    api.gate = new Promise((resolve) => (release = resolve));
+    send();
+    send();
+    expect(api.sent).toHaveLength(1);
+    release();
     await settle();
-    page.subject.set('Reports');
-    page.content.set('Due Friday');
-    page.sendMessage();
-    page.sendMessage();
-    expect(posts).toHaveLength(1);
-    answer({ status: 'Error', message: 'Paused' });
-    await settle();
-    page.sendMessage();
-    expect(posts).toHaveLength(2);
+    send();
+    expect(api.sent).toHaveLength(2);
   });
 });

@@ -1,7 +1,10 @@
-import { outcomeDialog } from '../../models/status-reply';
+import { statusOutcomeDialog } from '../../models/status-reply';
 
-/** The dialog a member removal ends with (see `outcomeDialog`). */
+/**
+ * The dialog a member removal ends with (see `statusOutcomeDialog`); a reply that is no status reply
+ * throws, so the request counts as failed and nothing is claimed.
+ */
 export function deleteOutcome(reply: unknown): [title: string, message: string] {
-  const { title, text } = outcomeDialog(reply, 'Deleted successfully');
+  const { title, text } = statusOutcomeDialog(reply, 'Deleted successfully');
   return [title, text];
 }

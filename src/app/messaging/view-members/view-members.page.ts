@@ -1,28 +1,23 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { asStatusReply } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
+import { ServerValue } from '../../models/user-details';
 import { AlertService, presentNoYes } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { deleteOutcome } from './delete-outcome';
 
 /** One member entry of a group. */
@@ -37,12 +32,8 @@ export interface GroupMember {
   templateUrl: './view-members.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
+    TextPipe,
     IonContent,
     IonList,
     IonItem,
@@ -56,13 +47,13 @@ export class ViewMembersPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
-  private userDetails: UserDetails | null = null;
 
   readonly groupId = input<ServerValue>();
 
-  protected readonly formValues = signal<{ group_name?: ServerValue; data?: readonly GroupMember[] }>({});
+  protected readonly groupName = signal<ServerValue>(undefined);
+  protected readonly members = signal<readonly GroupMember[]>([]);
   protected readonly deleting = new BusyGuard();
 
   constructor() {
@@ -70,32 +61,17 @@ export class ViewMembersPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      if (user) this.getGroup_Memebers(this.groupId());
-    });
+    if (this.session.user()) void this.getGroup_Memebers(this.groupId());
   }
 
-  private getGroup_Memebers(groupId: ServerValue): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('View_groupMembers.php', [
-      ['userid', user.userid],
-      ['usertype', user.userType],
-      ['tocken', user.security_tocken],
-      ['groupId', groupId],
-    ]);
-    this.apiService
-      .legacyGet(path)
-      .then((reply) => {
-        const list = asStatusReply(reply);
-        // A reply without a members list shows no members.
-        this.formValues.set({
-          group_name: list['group_name'] as ServerValue,
-          data: Array.isArray(list['members']) ? (list['members'] as GroupMember[]) : [],
-        });
-      })
-      .catch(logServerDown);
+  private getGroup_Memebers(groupId: ServerValue): Promise<void> {
+    const pairs = [...this.session.caller('userid-usertype-tocken'), ['groupId', groupId] as const];
+    return this.apiService.get('View_groupMembers.php', pairs, (reply) => {
+      const list = asStatusReply(reply);
+      this.groupName.set(list['group_name'] as ServerValue);
+      // A reply without a members list shows no members.
+      this.members.set(Array.isArray(list['members']) ? (list['members'] as GroupMember[]) : []);
+    });
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
@@ -105,24 +81,19 @@ export class ViewMembersPage implements OnInit {
   }
 
   private Delete_Member(id: ServerValue): void {
-    const user = this.userDetails;
-    if (!user) return;
-    const path = buildQuery('Delete_member.php', [
-      ['userid', user.userid],
-      ['tocken', user.security_tocken],
-      ['usertype', user.userType],
-      ['id', id],
-    ]);
+    if (!this.session.user()) return;
+    const pairs = [...this.session.caller('userid-tocken-usertype'), ['id', id] as const];
     void this.deleting.run(() =>
-      this.apiService
-        .legacyGet(path)
-        .then((reply) => {
-          this.apiService.checkAuthenticationToken(reply);
+      this.apiService.get(
+        'Delete_member.php',
+        pairs,
+        (reply) => {
           const [title, text] = deleteOutcome(reply);
           void this.alertService.basicAlert(title, text);
-          this.getGroup_Memebers(this.groupId());
-        })
-        .catch(logServerDown),
+          void this.getGroup_Memebers(this.groupId());
+        },
+        { checkSignIn: true },
+      ),
     );
   }
 
