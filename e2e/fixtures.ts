@@ -35,8 +35,32 @@ async function startDemo(): Promise<{ port: number; child: ChildProcess }> {
   return { port, child };
 }
 
-/** The browser tests' `test`: every worker talks to a demo web service of its own. */
-export const test = base.extend<object, { demoPort: number }>({
+/** Prefix of the console line the page writes for each Content-Security-Policy violation. */
+const CSP_VIOLATION = 'csp-violation:';
+
+/**
+ * The browser tests' `test`: every worker talks to a demo web service of its own, and a test fails
+ * when the page breaks the app's Content-Security-Policy.
+ */
+export const test = base.extend<{ cspViolations: void }, { demoPort: number }>({
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith(CSP_VIOLATION)) violations.push(message.text());
+      });
+      await page.addInitScript((prefix) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => console.error(`${prefix} ${event.effectiveDirective} ${event.blockedURI}`),
+          true,
+        );
+      }, CSP_VIOLATION);
+      await use();
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   demoPort: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

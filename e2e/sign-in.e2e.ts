@@ -134,3 +134,28 @@ test('an expired sign-in alerts, then restarts at the chooser with an empty stor
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
   expect(BASE).toContain('orvix_v1');
 });
+
+test('a double tap on Login sends one sign-in', async ({ page }) => {
+  const logins = recordRequests(page, 'User_authentication.php');
+  // Hold the reply back so the second tap lands while the first sign-in is under way.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${BASE}User_authentication.php`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.locator('login').getByRole('button', { name: 'Teacher', exact: true }).click();
+  const form = await topPage(page, 'login_2');
+  await form.locator('input[placeholder="User Name"]').fill(ACCOUNTS.teacher.username);
+  await form.locator('input[placeholder="Password"]').fill(ACCOUNTS.teacher.password);
+  const login = form.getByRole('button', { name: 'Login' });
+  await login.click();
+  await expect.poll(() => logins.length).toBe(1);
+  // The overlay covers the form meanwhile; a tap that reaches the button still sends nothing.
+  await login.dispatchEvent('click');
+  await login.dispatchEvent('click');
+  release();
+  await expect(await topPage(page, 'dashboard')).toBeVisible();
+  expect(logins).toHaveLength(1);
+});

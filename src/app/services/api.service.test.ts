@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ApiService, EXPIRED_SIGN_IN_MESSAGE } from './api.service';
+import { ApiService, EXPIRED_SIGN_IN_MESSAGE, SERVER_DOWN_MESSAGE } from './api.service';
+import { BusyGuard } from './busy';
 import { SETTINGS, Settings } from './settings';
 import { StorageService } from './storage.service';
 import { FakeAlertController, FakeLoadingController, memoryBackend } from './testing/fakes';
@@ -111,6 +112,28 @@ describe('ApiService', () => {
     expect(loading.up).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(loading.up).toBe(0);
+  });
+
+  it('fails a request unanswered after 30 s, which lets its guard go', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saving = new BusyGuard();
+    const onReply = vi.fn();
+    void saving.run(() => api.post('hang.php', { a: 1 }, onReply));
+    await flush();
+    const request = http.expectOne(BASE + 'hang.php');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(saving.running()).toBe(true);
+    expect(log).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saving.running()).toBe(false);
+    expect(request.cancelled).toBe(true);
+    expect(log).toHaveBeenCalledExactlyOnceWith(SERVER_DOWN_MESSAGE);
+    expect(onReply).not.toHaveBeenCalled();
+    // The old path fails alike: its caller's failure handler runs.
+    const legacy = api.legacyGet('hang-too.php').catch(() => 'failed');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await legacy).toBe('failed');
+    log.mockRestore();
   });
 
   describe('the expired-sign-in rule', () => {

@@ -1,12 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { AlertService } from './alert.service';
 import { reloadApp } from './device/reload';
 import { FailureNoticeService } from './failure-notice.service';
 import { LoadingService } from './loading.service';
 import { QueryPair, buildQuery } from './query';
-import { SETTINGS } from './settings';
+import { DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from './settings';
 import { SessionService } from './session.service';
 
 /** The `message` of a reply that says the sign-in has expired: exact, final blank included. */
@@ -168,7 +168,9 @@ export class ApiService {
     // After an expired sign-in nothing more goes out: the app is about to restart.
     if (this.signInExpired) return new Promise<T>(() => undefined);
     this.loadingService.show();
-    return firstValueFrom(request()).then((text) => {
+    // A reply that never comes fails like any other failure, so a guarded action can be tried again.
+    const limit = this.settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    return firstValueFrom(request().pipe(timeout(limit))).then((text) => {
       this.loadingService.hide();
       return JSON.parse(String(text)) as T;
     });

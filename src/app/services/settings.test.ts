@@ -30,8 +30,9 @@ describe('settings', () => {
     expect(isSafeAddress('/x/', 'http://school.example/')).toBe(false);
   });
 
-  it('accepts a complete file', () => {
+  it('accepts a complete file, with or without a request time-out', () => {
     expect(validateSettings(valid, PAGE).baseURL).toBe(valid.baseURL);
+    expect(validateSettings({ ...valid, requestTimeoutMs: 1500 }, PAGE).requestTimeoutMs).toBe(1500);
   });
 
   it.each([
@@ -41,6 +42,8 @@ describe('settings', () => {
     ['a plain-http fee gateway', { ...valid, feeGatewayBaseURL: 'http://pay.example/' }],
     ['a base URL without the final slash', { ...valid, baseURL: 'https://school.example/x' }],
     ['no map position', { ...valid, schoolPosition: null }],
+    ['a zero request time-out', { ...valid, requestTimeoutMs: 0 }],
+    ['a request time-out as text', { ...valid, requestTimeoutMs: '30000' }],
   ])('refuses %s with a readable message', (_case, raw) => {
     expect(() => validateSettings(raw, PAGE)).toThrow(SettingsError);
   });

@@ -12,7 +12,11 @@ export interface Settings {
   readonly feeGatewayBaseURL: string;
   readonly walletGatewayBaseURL: string;
   readonly yearPlanDocumentURL: string;
+  /** A request unanswered after this many milliseconds fails; DEFAULT_REQUEST_TIMEOUT_MS when absent. */
+  readonly requestTimeoutMs?: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export const SETTINGS = new InjectionToken<Settings>('Settings');
 
@@ -61,6 +65,10 @@ export function validateSettings(raw: unknown, pageURL: string): Settings {
   const position = record['schoolPosition'] as Record<string, unknown> | undefined;
   if (typeof position?.['lat'] !== 'number' || typeof position?.['lng'] !== 'number') {
     throw new SettingsError('settings.json: "schoolPosition" needs numeric "lat" and "lng".');
+  }
+  const timeout = record['requestTimeoutMs'];
+  if (timeout !== undefined && !(typeof timeout === 'number' && timeout > 0 && Number.isFinite(timeout))) {
+    throw new SettingsError('settings.json: "requestTimeoutMs" must be a positive number of milliseconds.');
   }
   return record as unknown as Settings;
 }

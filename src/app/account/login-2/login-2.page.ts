@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Platform } from '@ionic/angular/platform';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
+import { BusyGuard } from '../../services/busy';
 import { requestPushToken } from '../../services/device/push-token';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
@@ -40,6 +41,8 @@ export class Login2Page implements OnInit {
   protected readonly errorMessage = signal(false);
   protected userType: 'admin' | 'staff' | 'parent' | undefined;
   private token: string | undefined;
+  /** One sign-in at a time: a second tap while one is under way would fetch a second token. */
+  private readonly signingIn = new BusyGuard();
 
   protected get title(): string {
     return formTitle(this.account_type());
@@ -71,14 +74,16 @@ export class Login2Page implements OnInit {
     this.submitAttempt.set(false);
     const { uname, password } = this.loginForm.getRawValue();
     const body = { username: uname, password, usertype: this.userType, deviceId: this.token };
-    void this.apiService.post<LoginReply | null>('User_authentication.php', body, async (reply) => {
-      if (reply?.status === 'failed') {
-        this.errorMessage.set(true);
-      } else if (reply?.status === 'success') {
-        this.errorMessage.set(false);
-        await this.session.signIn(toUserDetails(reply, this.userType));
-        await goToDashboardPage(this.session, this.nav);
-      }
-    });
+    void this.signingIn.run(() =>
+      this.apiService.post<LoginReply | null>('User_authentication.php', body, async (reply) => {
+        if (reply?.status === 'failed') {
+          this.errorMessage.set(true);
+        } else if (reply?.status === 'success') {
+          this.errorMessage.set(false);
+          await this.session.signIn(toUserDetails(reply, this.userType));
+          await goToDashboardPage(this.session, this.nav);
+        }
+      }),
+    );
   }
 }

@@ -1,0 +1,149 @@
+import { DemoAccount, DemoRequest, param } from './framework';
+import { STUDENTS, studentById } from './school';
+
+export type Role = DemoAccount['usertype'];
+
+/**
+ * Who may call a script. `open`: the app calls it without caller keys (a read, or the sign-in,
+ * which as a POST still needs the Api-Key); it answers anyone. Otherwise the request must carry a
+ * valid `tocken` of one of `roles`; for a parent, `child` names the key that must point at the
+ * parent's own child.
+ */
+export type Access =
+  | { readonly open: true }
+  | { readonly open?: false; readonly roles: readonly Role[]; readonly child?: string };
+
+const OPEN: Access = { open: true };
+const ALL: readonly Role[] = ['admin', 'staff', 'parent'];
+const ADMIN: readonly Role[] = ['admin'];
+const STAFF: readonly Role[] = ['staff'];
+const PARENT: readonly Role[] = ['parent'];
+const SCHOOL: readonly Role[] = ['admin', 'staff'];
+
+/** The roles whose pages call each script (a script missing here needs a valid token of any role). */
+export const ACCESS: Readonly<Record<string, Access>> = {
+  // sign-in and the look-ups the app sends without caller keys
+  'User_authentication.php': OPEN,
+  'Student_academicYear.php': OPEN,
+  'exam_bySidAndAcyear.php': OPEN,
+  'classstudmarks.php': OPEN,
+  'subject_maxmark_studentlist.php': OPEN,
+  'NonAcademicMark_studentlist.php': OPEN,
+
+  // account and dashboards
+  'ChangePassword.php': { roles: ALL },
+  'GetStudentList.php': { roles: ADMIN },
+  'classlistbystaffid.php': { roles: STAFF },
+  'view_notification.php': { roles: ALL },
+  'view_all_notification.php': { roles: ALL },
+
+  // student records: a parent reads the own child only
+  'student_profile.php': { roles: SCHOOL },
+  'student_attendance.php': { roles: PARENT, child: 'studentid' },
+  'getStudentAteendanceDetails.php': { roles: ALL, child: 'studentid' },
+  'StudentAcademicPerformance.php': { roles: PARENT, child: 'studentid' },
+  'StudentAcademicSummary.php': { roles: PARENT, child: 'studentid' },
+
+  // the teacher's day: roll, timesheet, mark entry
+  'View_attendanceByClass.php': { roles: STAFF },
+  'updateAttendance.php': { roles: STAFF },
+  'teacher_attendance.php': { roles: STAFF },
+  'StaffAttendnaceDetails.php': { roles: STAFF },
+  'StudentAttendnaceDetails.php': { roles: PARENT, child: 'studentid' },
+  'teacher_ClassesAndSubject.php': { roles: STAFF },
+  'markupdate.php': { roles: STAFF },
+  'nonAcademicheads.php': { roles: STAFF },
+  'nonAcademic_markupdate.php': { roles: STAFF },
+
+  // the admin's school at a glance, and the timetables
+  'View_SchoolAttendance.php': { roles: ADMIN },
+  'View_SchoolAttendanceClass.php': { roles: ADMIN },
+  'View_SchoolAttendanceDivision.php': { roles: ADMIN },
+  'View_SchoolAttendanceStudent.php': { roles: ADMIN },
+  'View_SchoolAttendanceStatus.php': { roles: ADMIN },
+  'View_SchoolAttendanceStatusDivision.php': { roles: ADMIN },
+  'View_StaffAttedance.php': { roles: ADMIN },
+  'getStrength.php': { roles: ADMIN },
+  'getStrengthDivision.php': { roles: ADMIN },
+  'getStrengthStudentList.php': { roles: ADMIN },
+  'getClasslistForTimetable.php': { roles: ADMIN },
+  'getDivisionlistForTimetable.php': { roles: ADMIN },
+  'ClasstimeTableView.php': { roles: ['admin', 'parent'] },
+  'getTeacherListForTimetable.php': { roles: ADMIN },
+  'viewTeacherTimetable.php': { roles: SCHOOL },
+
+  // groups and mail
+  'group_list.php': { roles: SCHOOL },
+  'Create_group_Staff.php': { roles: SCHOOL },
+  'View_groupMembers.php': { roles: SCHOOL },
+  'Delete_member.php': { roles: SCHOOL },
+  'View_TeacherList.php': { roles: SCHOOL },
+  'AddGroupAction.php': { roles: SCHOOL },
+  'sent_group_mail.php': { roles: SCHOOL },
+  'sent_group_message.php': { roles: SCHOOL },
+  'get_messages.php': { roles: ALL },
+  'sent_messages.php': { roles: ALL },
+  'update_mail.php': { roles: ALL },
+  'get_recipient.php': { roles: ALL },
+  'teacher_ClassesAndStudentList.php': { roles: ALL },
+  'create_message.php': { roles: ALL },
+
+  // staff records and leave
+  'teacher_profile.php': { roles: ADMIN },
+  'salary_slip.php': { roles: SCHOOL },
+  'leave_entry_report.php': { roles: ADMIN },
+  'leave_entry_report_By_staff.php': { roles: SCHOOL },
+  'DropdowndatasForLeave.php': { roles: SCHOOL },
+  'leave_entry_insert_.php': { roles: SCHOOL },
+  'leave_entry_update.php': { roles: SCHOOL },
+  'leave_entry_approve.php': { roles: SCHOOL },
+  'leave_report_all_staff_applied.php': { roles: ADMIN },
+  'leave_report_all_staff_approved.php': { roles: ADMIN },
+  'leave_report_all_staff_rejected.php': { roles: ADMIN },
+
+  // payments
+  'e_wallet_recharge.php': { roles: ['staff', 'parent'] },
+  'ViewWallet_cart.php': { roles: ['staff', 'parent'] },
+  'student_due_fee.php': { roles: PARENT },
+  'student_fee_cart.php': { roles: PARENT },
+  'View_cart.php': { roles: PARENT },
+  'Delete_cart.php': { roles: PARENT },
+
+  // events and reminders
+  'UpcomingEvents.php': { roles: STAFF },
+  'UpcomingEventsByid.php': { roles: SCHOOL },
+  'DeleteEventsByid.php': { roles: SCHOOL },
+  'getDataforEvent.php': { roles: SCHOOL },
+  'CreateEvent.php': { roles: SCHOOL },
+  'EditEvent.php': { roles: SCHOOL },
+  'UpcomingEventsWithCalendarData.php': { roles: ADMIN },
+  'UpcomingEventsByday.php': { roles: ADMIN },
+  'view_reminder.php': { roles: SCHOOL },
+  'add_reminder.php': { roles: SCHOOL },
+  'reminder_update.php': { roles: SCHOOL },
+  'reminder_delete.php': { roles: SCHOOL },
+};
+
+const SIGNED_IN: Access = { roles: ALL };
+
+export function accessOf(script: string): Access {
+  return Object.hasOwn(ACCESS, script) ? (ACCESS[script] ?? SIGNED_IN) : SIGNED_IN;
+}
+
+/** True when the value names the parent's own child by any of the ids a script takes. */
+function isOwnChild(account: DemoAccount, value: string | undefined): boolean {
+  const child = String(account.record['studentid'] ?? '');
+  if (!value || !child) return false;
+  const named = studentById(value) ?? STUDENTS.find((s) => s.userid === value);
+  return named?.studentid === child;
+}
+
+/** Whether the request may reach its script; a refusal is answered like an expired sign-in. */
+export function mayCall(request: DemoRequest): boolean {
+  const access = accessOf(request.script);
+  if (access.open) return true;
+  const account = request.account;
+  if (!account || !access.roles.includes(account.usertype)) return false;
+  if (account.usertype === 'parent' && access.child) return isOwnChild(account, param(request, access.child));
+  return true;
+}
