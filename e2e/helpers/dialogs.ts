@@ -11,3 +11,10 @@ export async function alertWith(page: Page, header: string): Promise<Locator> {
 export async function overlayGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 7_000 });
 }
+
+/** Closes the alert with this header by its OK button. */
+export async function closeAlert(page: Page, header: string): Promise<void> {
+  const alert = await alertWith(page, header);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+}

@@ -1,3 +1,5 @@
 export * from './dialogs';
+export * from './gestures';
+export * from './pickers';
 export * from './requests';
 export * from './sign-in';
