@@ -380,3 +380,23 @@ test("the staff profile shows a member's charts and swipes between terms", async
   await expect(other.locator('.summary canvas')).toHaveCount(0);
   expect(teachers).toHaveLength(1);
 });
+
+test("the admin's leave menu opens the lists over all staff, each with its bar", async ({ page }) => {
+  const pending = recordRequests(page, 'leave_report_all_staff_applied.php');
+  await signIn(page, 'admin');
+  const menu = await openPage(page, 'LeaveApps');
+  await menu.getByRole('button', { name: 'New Applications' }).click();
+  const list = await topPage(page, 'NewApplication');
+  await expect(list.locator('ion-title')).toHaveText('Pending Applications');
+  await expect(list.locator('.headline')).toHaveText(['Teresa Vaughn', 'Wen Li']);
+  expect(queryKeys(pending[0])).toEqual(['userid', 'tocken', 'usertype']);
+  expect(queryValues(pending[0])).toMatchObject({ userid: '101', usertype: 'admin' });
+
+  // A row opens the application; back on the list, it loads again.
+  await list.locator('ion-item', { hasText: 'Wen Li' }).click();
+  await topPage(page, 'viewLeave');
+  await page.locator('viewleave ion-back-button').click();
+  await expect.poll(() => pending.length).toBe(2);
+  await list.locator('ion-back-button').click();
+  await topPage(page, 'LeaveApps');
+});

@@ -4,21 +4,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { LeaveApplication } from '../../models/leave-records';
 import { NavService } from '../../services/nav.service';
 import { AllStaffLeaves } from './all-staff-leaves';
 
-/** The screen of one of the admin's lists of all staff's applications; a row opens the application. */
+/** The content of one of the admin's lists of all staff's applications; a row opens the application. */
 @Component({
   selector: 'app-all-staff-leaves',
   styleUrl: './all-staff-leaves.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonThumbnail, IonLabel, TextPipe],
+  imports: [IonContent, IonList, IonItem, IonThumbnail, IonLabel, TextPipe],
+  // The content stands as the page's own child, below the page's bar.
   host: { style: 'display: contents' },
   template: `
-    <app-page-header [title]="title()" />
     <ion-content>
       <ion-list>
         @for (leave of list().rows(); track $index) {
@@ -37,7 +36,6 @@ import { AllStaffLeaves } from './all-staff-leaves';
 export class AllStaffLeavesComponent {
   private readonly nav = inject(NavService);
 
-  readonly title = input.required<string>();
   readonly list = input.required<AllStaffLeaves>();
 
   protected LeaveDetails(Type: string, data: LeaveApplication): void {

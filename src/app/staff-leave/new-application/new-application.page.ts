@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
 import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
 
@@ -6,8 +7,11 @@ import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.co
 @Component({
   selector: 'NewApplication',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AllStaffLeavesComponent],
-  template: '<app-all-staff-leaves title="Pending Applications" [list]="list" />',
+  imports: [PageHeaderComponent, AllStaffLeavesComponent],
+  template: `
+    <app-page-header title="Pending Applications" />
+    <app-all-staff-leaves [list]="list" />
+  `,
 })
 export class NewApplicationPage {
   protected readonly list = new AllStaffLeaves('leave_report_all_staff_applied.php');

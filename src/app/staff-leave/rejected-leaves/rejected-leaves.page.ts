@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
 import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
 
@@ -6,8 +7,11 @@ import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.co
 @Component({
   selector: 'RejectedLeaves',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AllStaffLeavesComponent],
-  template: '<app-all-staff-leaves title="Rejected Applications" [list]="list" />',
+  imports: [PageHeaderComponent, AllStaffLeavesComponent],
+  template: `
+    <app-page-header title="Rejected Applications" />
+    <app-all-staff-leaves [list]="list" />
+  `,
 })
 export class RejectedLeavesPage implements OnInit {
   protected readonly list = new AllStaffLeaves('leave_report_all_staff_rejected.php');
