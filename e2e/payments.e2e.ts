@@ -1,4 +1,4 @@
-import { Locator, Page, Request } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   BASE,
@@ -7,26 +7,15 @@ import {
   openTile,
   overlayGone,
   queryKeys,
+  queryValues,
   recordRequests,
+  recordScripts,
   resetDemo,
   signIn,
   topPage,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-/** Every request the app sends to the school's scripts. */
-function recordScripts(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(BASE)) seen.push(request);
-  });
-  return seen;
-}
-
-function query(request: Request): Record<string, string> {
-  return Object.fromEntries(new URL(request.url()).searchParams);
-}
 
 /** Taps "Pay Now" and gives the payment page that opens beside the app. */
 async function payNow(page: Page, cart: Locator): Promise<Page> {
@@ -64,7 +53,7 @@ test('a parent ticks due fees, gets the cart, removes a line and hands over to t
   await expect(fees.locator('ion-checkbox')).toHaveCount(3);
   expect(dueFees).toHaveLength(1);
   expect(queryKeys(dueFees[0])).toEqual(['usertype', 'tocken', 'userid', 'studentid']);
-  expect(query(dueFees[0])).toMatchObject({ usertype: 'parent', userid: '1101', studentid: '1101' });
+  expect(queryValues(dueFees[0])).toMatchObject({ usertype: 'parent', userid: '1101', studentid: '1101' });
 
   // Nothing ticked: refused before anything is sent.
   await fees.getByRole('button', { name: 'Pay Now' }).click();
@@ -105,7 +94,7 @@ test('a parent ticks due fees, gets the cart, removes a line and hands over to t
   await expect(totals.nth(3)).toHaveText(/Grand Total\s*5650\.00/);
   expect(cartViews).toHaveLength(1);
   expect(queryKeys(cartViews[0])).toEqual(['userid', 'tocken', 'usertype', 'txnid']);
-  const txnid = query(cartViews[0])['txnid'];
+  const txnid = queryValues(cartViews[0])['txnid'];
   expect(txnid).toBeTruthy();
 
   // "No" keeps the line and sends nothing.
@@ -265,7 +254,7 @@ test('a teacher opens the e-wallet card and recharges through the wallet cart', 
   await expect(wallet.locator('ion-row.line ion-col')).toHaveText(['250.00', '0.00', '250.00']);
   expect(walletViews).toHaveLength(1);
   expect(queryKeys(walletViews[0])).toEqual(['userid', 'tocken', 'usertype', 'txnid']);
-  const txnid = query(walletViews[0])['txnid'];
+  const txnid = queryValues(walletViews[0])['txnid'];
 
   const gateway = await payNow(page, wallet);
   const url = new URL(gateway.url());

@@ -2,57 +2,25 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   alertWith,
+  body,
   bodyKeys,
+  chooseOption,
+  closeAlertWith,
+  openPage,
   openTile,
   overlayGone,
+  pickDay,
   queryKeys,
+  queryValues,
   recordRequests,
+  replyOf,
   resetDemo,
   signIn,
+  swipe,
   topPage,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-function query(request: { url(): string }): Record<string, string> {
-  return Object.fromEntries(new URL(request.url()).searchParams);
-}
-
-function body(request: { postData(): string | null }): Record<string, unknown> {
-  return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
-}
-
-/** Closes the alert with this header by its OK button. */
-async function closeAlert(page: Page, header: string): Promise<void> {
-  const alert = await alertWith(page, header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
-}
-
-/** Picks a day in one of the form's date fields ("YYYY-MM-DD"). */
-async function pickDay(page: Page, field: Locator, day: string): Promise<void> {
-  await field.locator('ion-item').click();
-  const datetime = page.locator('ion-modal ion-datetime').last();
-  await expect(datetime).toBeVisible();
-  await datetime.evaluate((el, value) => ((el as HTMLElement & { value: string }).value = value), day);
-  await datetime.getByRole('button', { name: 'Done' }).click();
-  const [year, month, date] = day.split('-');
-  await expect(field.locator('input')).toHaveValue(`${date}-${month}-${year}`);
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-}
-
-/** Chooses an option of a popover select by its text. */
-async function chooseOption(page: Page, select: Locator, text: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover').last();
-  await popover.getByText(text, { exact: true }).click();
-  await expect(popover).toBeHidden();
-}
-
-/** Waits for the reply of a script that the next step sends. */
-function replyOf(page: Page, script: string): Promise<unknown> {
-  return page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/' + script));
-}
 
 async function openOwnLeave(dashboard: Locator, page: Page): Promise<Locator> {
   const loaded = replyOf(page, 'leave_entry_report_By_staff.php');
@@ -64,18 +32,26 @@ async function openOwnLeave(dashboard: Locator, page: Page): Promise<Locator> {
 }
 
 /**
- * No control opens the admin's leave menu; the admin reaches a staff member's list through the
- * leave report. The test stands in for that road: a teacher's dashboard opens the teacher's own
- * list while the store holds the admin's record, so every request carries the admin's keys and
- * only `staffid` names the teacher, as it does from the report.
+ * The admin reaches a staff member's list through the leave report (no control opens the admin's
+ * leave menu, so the report is opened directly): every request carries the admin's keys and only
+ * `staffid` names the member, the id the report's line hands over.
  */
 async function adminOnTeachersList(page: Page): Promise<Locator> {
   await signIn(page, 'admin');
-  const admin = await page.evaluate(() => window.localStorage.getItem('userdetails'));
-  await page.evaluate(() => window.localStorage.clear());
-  const dashboard = await signIn(page, 'teacher');
-  await page.evaluate((record) => window.localStorage.setItem('userdetails', record ?? ''), admin);
-  return openOwnLeave(dashboard, page);
+  const report = await openPage(page, 'LeaveReport');
+  const lists = recordRequests(page, 'leave_entry_report_By_staff.php');
+  const loaded = replyOf(page, 'leave_entry_report_By_staff.php');
+  await report.locator('.line', { hasText: 'Teresa Vaughn' }).click();
+  const list = await topPage(page, 'LeavesBystaff');
+  await loaded;
+  await overlayGone(page);
+  expect(queryValues(lists[0])).toMatchObject({
+    userid: '101',
+    usertype: 'admin',
+    staffid: '301',
+    status: '-1',
+  });
+  return list;
 }
 
 test('a teacher applies for leave and follows it from pending to approved', async ({
@@ -89,7 +65,12 @@ test('a teacher applies for leave and follows it from pending to approved', asyn
   let list = await openOwnLeave(dashboard, page);
 
   expect(queryKeys(lists[0])).toEqual(['userid', 'tocken', 'usertype', 'staffid', 'status']);
-  expect(query(lists[0])).toMatchObject({ userid: '301', usertype: 'teacher', staffid: '301', status: '-1' });
+  expect(queryValues(lists[0])).toMatchObject({
+    userid: '301',
+    usertype: 'teacher',
+    staffid: '301',
+    status: '-1',
+  });
   await expect(list.locator('ion-segment-button.segment-button-checked')).toHaveText('Pending');
   await expect(list.locator('.pending .headline')).toHaveText(['Dental treatment']);
 
@@ -105,19 +86,19 @@ test('a teacher applies for leave and follows it from pending to approved', asyn
   // The checks stop at the first empty field, one message a tap.
   const submit = form.getByRole('button', { name: 'Submit' });
   await submit.click();
-  await closeAlert(page, 'Enter title');
+  await closeAlertWith(page, 'Enter title');
   await form.locator('ion-input.title input').fill('Conference');
   await submit.click();
-  await closeAlert(page, 'Select date from');
+  await closeAlertWith(page, 'Select date from');
   await pickDay(page, form.locator('.fromdate'), '2027-02-08');
   await pickDay(page, form.locator('.todate'), '2027-02-09');
   await expect(form.locator('.fromdate input')).toHaveValue('08-02-2027');
   await submit.click();
-  await closeAlert(page, 'Select leave type');
+  await closeAlertWith(page, 'Select leave type');
   await chooseOption(page, form.locator('ion-select.leave-type'), 'Earned Leave');
   await chooseOption(page, form.locator('ion-select.leave-mode'), 'Full Day');
   await submit.click();
-  await closeAlert(page, 'Enter reason');
+  await closeAlertWith(page, 'Enter reason');
   await form.locator('ion-input.reason input').fill('Science teachers meet');
 
   // Declining the confirmation sends nothing and keeps the values.
@@ -131,7 +112,7 @@ test('a teacher applies for leave and follows it from pending to approved', asyn
   await submit.click();
   confirm = await alertWith(page, 'Are you sure?');
   await confirm.getByRole('button', { name: 'OK' }).click();
-  await closeAlert(page, 'Leave application submitted');
+  await closeAlertWith(page, 'Leave application submitted');
   expect(inserts).toHaveLength(1);
   expect(bodyKeys(inserts[0])).toEqual([
     'user_id',
@@ -178,14 +159,14 @@ test('a teacher applies for leave and follows it from pending to approved', asyn
   );
   await view.getByRole('button', { name: 'Approve' }).click();
   await (await alertWith(adminPage, 'Are you sure?')).getByRole('button', { name: 'OK' }).click();
-  await closeAlert(adminPage, 'Try again later');
+  await closeAlertWith(adminPage, 'Try again later');
   await topPage(adminPage, 'viewLeave');
   await expect(view.getByRole('button', { name: 'Approve' })).toBeVisible();
   await adminPage.unroute('**/leave_entry_approve.php');
 
   await view.getByRole('button', { name: 'Approve' }).click();
   await (await alertWith(adminPage, 'Are you sure?')).getByRole('button', { name: 'OK' }).click();
-  await closeAlert(adminPage, 'Leave application approved');
+  await closeAlertWith(adminPage, 'Leave application approved');
   expect(decisions).toHaveLength(2);
   expect(bodyKeys(decisions[1])).toEqual(['userid', 'tocken', 'usertype', 'id', 'approval_val']);
   expect(body(decisions[1])).toMatchObject({ userid: '101', usertype: 'admin', approval_val: 1 });
@@ -238,7 +219,7 @@ test('a pending application is changed on the edit form', async ({ page }) => {
   await form.locator('ion-input.title input').fill('Dental surgery');
   await form.getByRole('button', { name: 'Submit' }).click();
   await (await alertWith(page, 'Are you sure?')).getByRole('button', { name: 'OK' }).click();
-  await closeAlert(page, 'Leave application updated');
+  await closeAlertWith(page, 'Leave application updated');
   expect(bodyKeys(updates[0])).toEqual([
     'user_id',
     'tocken',
@@ -280,8 +261,10 @@ test('the pay slip pages month by month with the cursor the server gave', async 
     ',' +
     new Date(now.getFullYear(), now.getMonth() + offset, 1).getFullYear();
   await expect(heading).toHaveText(monthName(0));
+  const forward = slip.getByRole('button', { name: 'Next month' });
+  await expect(forward).toBeDisabled();
   expect(queryKeys(slips[0])).toEqual(['userid', 'tocken', 'usertype', 'staffid', 'type', 'date']);
-  expect(query(slips[0])).toMatchObject({
+  expect(queryValues(slips[0])).toMatchObject({
     userid: '301',
     usertype: 'teacher',
     staffid: '201',
@@ -307,14 +290,16 @@ test('the pay slip pages month by month with the cursor the server gave', async 
     await slip.locator(step === 1 ? '.previous' : '.next').click();
     await expect(heading).toHaveText(monthName(offset));
     const sent = slips[before];
-    expect(query(sent)).toMatchObject({ type: String(step), date: (await replyDate(before - 1)).date });
+    expect(queryValues(sent)).toMatchObject({ type: String(step), date: (await replyDate(before - 1)).date });
   }
-  // Past the newest slip the server answers the same one again; the page shows it as it comes.
+  // Back on the newest slip, the one the page opened on, the forward arrow can do nothing.
+  await expect(forward).toBeEnabled();
   await slip.locator('.next').click();
   await expect(heading).toHaveText(monthName(0));
-  await slip.locator('.next').click();
-  await expect.poll(() => slips.length).toBe(6);
-  await expect(heading).toHaveText(monthName(0));
+  await expect(forward).toBeDisabled();
+  await expect(slip.getByRole('button', { name: 'Previous month' })).toBeEnabled();
+  await slip.locator('.next').click({ force: true });
+  await expect.poll(() => slips.length).toBe(5);
 });
 
 test("the admin lists the staff and opens a member's pay slip and timetable", async ({ page }) => {
@@ -335,7 +320,12 @@ test("the admin lists the staff and opens a member's pay slip and timetable", as
   await staff.locator('.member', { hasText: 'Wen Li' }).locator('.pay-slip').click();
   const slip = await topPage(page, 'StaffPaySlip');
   await expect(slip.locator('.staff-details td', { hasText: 'Wen Li' })).toBeVisible();
-  expect(query(slips[0])).toMatchObject({ userid: '101', usertype: 'admin', staffid: '203', type: '0' });
+  expect(queryValues(slips[0])).toMatchObject({
+    userid: '101',
+    usertype: 'admin',
+    staffid: '203',
+    type: '0',
+  });
   await slip.locator('ion-back-button').click();
   await expect(staff.locator('.member')).toHaveCount(4);
 
@@ -345,24 +335,11 @@ test("the admin lists the staff and opens a member's pay slip and timetable", as
   const timetable = await topPage(page, 'teacherTimeTableView');
   await expect(timetable.locator('ion-title')).toHaveText('Teacher Timetable');
   await expect.poll(() => timetables.length).toBeGreaterThan(0);
-  expect(query(timetables[0])).toMatchObject({ userid: '101', usertype: 'admin', tid: '203' });
+  expect(queryValues(timetables[0])).toMatchObject({ userid: '101', usertype: 'admin', tid: '203' });
   await timetable.locator('ion-back-button').click();
   await expect(staff.locator('.member')).toHaveCount(4);
   expect(teachers).toHaveLength(1);
 });
-
-/** A sideways finger move across the block. */
-async function swipe(page: Page, block: Locator, direction: 'left' | 'right'): Promise<void> {
-  await block.scrollIntoViewIfNeeded();
-  const box = await block.boundingBox();
-  if (!box) throw new Error('the block is not on screen');
-  const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 test("the staff profile shows a member's charts and swipes between terms", async ({ page }) => {
   const teachers = recordRequests(page, 'getTeacherListForTimetable.php');
@@ -376,7 +353,7 @@ test("the staff profile shows a member's charts and swipes between terms", async
   await expect(detail.locator('.staff-id b')).toHaveText('301');
   await expect(detail.locator('.class b')).toHaveText('5 A');
   expect(queryKeys(profiles[0])).toEqual(['userid', 'tocken', 'usertype', 'staffId']);
-  expect(query(profiles[0])).toMatchObject({ userid: '101', usertype: 'admin', staffId: '201' });
+  expect(queryValues(profiles[0])).toMatchObject({ userid: '101', usertype: 'admin', staffId: '201' });
   await expect(detail.locator('.attendance canvas')).toBeVisible();
   await expect(detail.locator('.attendance .working-days')).toHaveCount(0);
   await expect(detail.locator('.summary canvas')).toBeVisible();
@@ -402,4 +379,24 @@ test("the staff profile shows a member's charts and swipes between terms", async
   await expect(other.locator('.performance canvas')).toHaveCount(0);
   await expect(other.locator('.summary canvas')).toHaveCount(0);
   expect(teachers).toHaveLength(1);
+});
+
+test("the admin's leave menu opens the lists over all staff, each with its bar", async ({ page }) => {
+  const pending = recordRequests(page, 'leave_report_all_staff_applied.php');
+  await signIn(page, 'admin');
+  const menu = await openPage(page, 'LeaveApps');
+  await menu.getByRole('button', { name: 'New Applications' }).click();
+  const list = await topPage(page, 'NewApplication');
+  await expect(list.locator('ion-title')).toHaveText('Pending Applications');
+  await expect(list.locator('.headline')).toHaveText(['Teresa Vaughn', 'Wen Li']);
+  expect(queryKeys(pending[0])).toEqual(['userid', 'tocken', 'usertype']);
+  expect(queryValues(pending[0])).toMatchObject({ userid: '101', usertype: 'admin' });
+
+  // A row opens the application; back on the list, it loads again.
+  await list.locator('ion-item', { hasText: 'Wen Li' }).click();
+  await topPage(page, 'viewLeave');
+  await page.locator('viewleave ion-back-button').click();
+  await expect.poll(() => pending.length).toBe(2);
+  await list.locator('ion-back-button').click();
+  await topPage(page, 'LeaveApps');
 });

@@ -2,6 +2,20 @@ import { Page, Request } from '@playwright/test';
 
 export const BASE = '/tallowmere/WebService/orvix_v1/';
 
+/** Every request the app sends to the school's scripts, in order. */
+export function recordScripts(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith(BASE)) seen.push(request);
+  });
+  return seen;
+}
+
+/** Waits for the reply of a script that the next step sends. */
+export function replyOf(page: Page, script: string): Promise<unknown> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/' + script));
+}
+
 /** A script's requests as the browser sent them, in order. */
 export function recordRequests(page: Page, script: string): Request[] {
   const seen: Request[] = [];
@@ -29,6 +43,11 @@ export function bodyKeys(request: Request): string[] {
 /** The query values of a request. */
 export function query(request: { url(): string }): URLSearchParams {
   return new URL(request.url()).searchParams;
+}
+
+/** The query values of a request as one record, for matching. */
+export function queryValues(request: { url(): string }): Record<string, string> {
+  return Object.fromEntries(new URL(request.url()).searchParams);
 }
 
 /** The parsed POST body of a request (empty when there is none). */

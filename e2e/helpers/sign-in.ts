@@ -47,3 +47,18 @@ export async function signIn(page: Page, role: Role): Promise<Locator> {
 export async function openTile(dashboard: Locator, caption: string): Promise<void> {
   await dashboard.locator('.tile', { hasText: caption }).first().click();
 }
+
+/** Pushes a page no control opens, through the development build's hook; resolves once it shows. */
+export async function openPage(
+  page: Page,
+  selector: string,
+  params?: Record<string, unknown>,
+): Promise<Locator> {
+  const opened = await page.evaluate(
+    ([name, values]) =>
+      (window as unknown as { openPage(s: string, p?: unknown): Promise<boolean> }).openPage(name, values),
+    [selector, params] as const,
+  );
+  expect(opened).toBe(true);
+  return topPage(page, selector);
+}

@@ -1,21 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { NavService, PageSelector } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
 
 const TILES: readonly DashboardTile[] = [
   { caption: 'Recharge', picture: 'assets/images/attendance-icon.png', operation: 'gotoRechargeView' },
@@ -42,12 +36,7 @@ const TARGETS: Record<string, PageSelector> = {
   styleUrl: './payment-card.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -56,16 +45,10 @@ const TARGETS: Record<string, PageSelector> = {
     DashboardTilesComponent,
   ],
 })
-export class PaymentCardPage implements OnInit {
-  private readonly storage = inject(StorageService);
+export class PaymentCardPage {
   private readonly nav = inject(NavService);
 
   protected readonly tiles = TILES;
-
-  ngOnInit(): void {
-    // The card shows nothing of the user; the record is read as on every page.
-    void this.storage.getUser();
-  }
 
   protected runTile(tile: DashboardTile): void {
     const target = TARGETS[tile.operation];

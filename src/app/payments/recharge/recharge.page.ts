@@ -1,23 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { CartTicket, isExpiredReply } from '../../models/fee-cart';
-import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { isAmountEntered } from './amount-check';
 
 /** Recharges the e-wallet card: the server makes a recharge cart for the typed amount. */
@@ -25,35 +19,17 @@ import { isAmountEntered } from './amount-check';
   selector: 'recharge',
   templateUrl: './recharge.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
 })
-export class RechargePage implements OnInit {
+export class RechargePage {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
-  private user: UserDetails | null = null;
 
   /** The typed text, sent as typed; no value until the user first types. */
   protected readonly amount = signal<string | undefined>(undefined);
   protected readonly saving = new BusyGuard();
-
-  ngOnInit(): void {
-    void this.storage.getUser().then((user) => (this.user = user));
-  }
 
   protected AddtoCart(): void {
     const amount = this.amount();
@@ -61,25 +37,24 @@ export class RechargePage implements OnInit {
       void this.alertService.basicAlert('Error', 'Enter Amount');
       return;
     }
-    const user = this.user;
+    const user = this.session.user();
     if (!user) return;
+    const body = {
+      ...this.session.callerBody('userid-tocken-usertype'),
+      // A teacher's record has no child: the key is then left out.
+      studentid: user.studentid,
+      amount,
+    };
     void this.saving.run(() =>
-      this.apiService
-        .legacyPost<CartTicket | null>('e_wallet_recharge.php', {
-          userid: user.userid,
-          tocken: user.security_tocken,
-          usertype: user.userType,
-          // A teacher's record has no child: the key is then left out.
-          studentid: user.studentid,
-          amount,
-        })
-        .then(async (reply) => {
-          if (reply === null) return logServerDown();
-          this.apiService.checkAuthenticationToken(reply);
+      this.apiService.post<CartTicket>(
+        'e_wallet_recharge.php',
+        body,
+        async (reply) => {
           if (isExpiredReply(reply)) return;
           await this.nav.push('ViewWalletCart', { txnid: reply.txnid });
-        })
-        .catch(logServerDown),
+        },
+        { checkSignIn: true, nullFails: true },
+      ),
     );
   }
 }

@@ -1,15 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { inject, signal } from '@angular/core';
 import {
   AllStaffLeaveList,
   LeaveApplication,
@@ -17,86 +6,47 @@ import {
   asList,
   asRecord,
 } from '../../models/leave-records';
-import { replyText } from '../../models/status-reply';
-import { UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 
-/** What the pending, approved and rejected lists of all staff draw. */
-export const ALL_STAFF_LEAVES_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonMenuButton,
-  IonTitle,
-  IonContent,
-  IonList,
-  IonItem,
-  IonThumbnail,
-  IonLabel,
-];
+/** The scripts of the admin's lists over all staff; each takes only the caller's keys. */
+export type AllStaffLeaveScript =
+  | 'leave_report_all_staff_applied.php'
+  | 'leave_report_all_staff_approved.php'
+  | 'leave_report_all_staff_rejected.php'
+  | 'leave_entry_report.php';
 
-/** The admin's lists of all staff's applications in one state; they differ in title, script and load timing. */
-@Directive()
-export abstract class AllStaffLeavesPage {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavService);
-
-  protected abstract readonly title: string;
-  protected abstract readonly script: string;
-
-  protected userDetails: UserDetails | null = null;
-  protected readonly LeaveReports = signal<readonly LeaveApplication[]>([]);
-  protected LeaveModes: readonly LeaveOption[] = [];
-  protected LeaveTypes: readonly LeaveOption[] = [];
-
-  protected readUser(): Promise<void> {
-    return this.storage.getUser().then((user) => void (this.userDetails = user));
-  }
-
-  protected get_leaves(): void {
-    const user = this.userDetails;
-    const path = buildQuery(this.script, [
-      ['userid', user?.userid],
-      ['tocken', user?.security_tocken],
-      ['usertype', user?.userType],
-    ]);
-    this.apiService
-      .legacyGet<AllStaffLeaveList>(path)
-      .then((reply) => {
-        const list = asRecord<AllStaffLeaveList>(reply);
-        this.LeaveReports.set(asList<LeaveApplication>(list.data));
-        this.LeaveModes = asList<LeaveOption>(list.leave_mode);
-        this.LeaveTypes = asList<LeaveOption>(list.leave_type);
-        // The count only: the entries are every staff member's leave and reasons.
-        console.log(`${this.script}: ${this.LeaveReports().length} entries`);
-      })
-      .catch(logServerDown);
-  }
-
-  protected LeaveDetails(Type: string, data: LeaveApplication): void {
-    void this.nav.push('viewLeave', { Type, data, LeaveModes: this.LeaveModes, LeaveTypes: this.LeaveTypes });
-  }
-
-  protected text(value: unknown): string {
-    return replyText(value);
-  }
+/** The rows of a list reply: its `data` list (the report sends the bare list instead). */
+function dataRows<Row>(reply: unknown): readonly Row[] {
+  return asList<Row>(asRecord<AllStaffLeaveList>(reply).data);
 }
 
-/** A list that loads again each time it is shown, once the signed-in user has been read. */
-@Directive()
-export abstract class ReloadingStaffLeavesPage extends AllStaffLeavesPage implements OnInit {
-  private userReady: Promise<void> = Promise.resolve();
+/**
+ * One of the admin's lists over all staff, named by its script: its rows and the option lists the
+ * view page needs. Create it in a field initialiser (it injects its services); the page decides
+ * when it loads.
+ */
+export class AllStaffLeaves<Row = LeaveApplication> {
+  private readonly apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
 
-  ngOnInit(): void {
-    this.userReady = this.readUser();
-  }
+  readonly rows = signal<readonly Row[]>([]);
+  LeaveModes: readonly LeaveOption[] = [];
+  LeaveTypes: readonly LeaveOption[] = [];
 
-  ionViewWillEnter(): void {
-    void this.userReady.then(() => this.get_leaves());
+  constructor(
+    readonly script: AllStaffLeaveScript,
+    private readonly rowsOf: (reply: unknown) => readonly Row[] = dataRows,
+  ) {}
+
+  load(): Promise<void> {
+    return this.apiService.get(this.script, this.session.caller('userid-tocken-usertype'), (reply) => {
+      const list = asRecord<AllStaffLeaveList>(reply);
+      this.rows.set(this.rowsOf(reply));
+      this.LeaveModes = asList<LeaveOption>(list.leave_mode);
+      this.LeaveTypes = asList<LeaveOption>(list.leave_type);
+      // The count only: the entries are every staff member's leave and reasons.
+      console.log(`${this.script}: ${this.rows().length} entries`);
+    });
   }
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { LeaveOption, asList, asRecord } from '../../models/leave-records';
-import { logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
-import { LEAVE_FORM_IMPORTS } from '../leave-form/leave-form-imports';
-import { LeaveFormPage } from '../leave-form/leave-form';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
+import { LeaveFormComponent } from '../leave-form/leave-form.component';
 
 interface LeaveDropdowns {
   readonly leave_type?: unknown;
@@ -13,41 +13,34 @@ interface LeaveDropdowns {
 /** The leave form in its apply mode: empty fields, option lists fetched once per opening. */
 @Component({
   selector: 'CreateLeave',
-  templateUrl: '../leave-form/leave-form.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: LEAVE_FORM_IMPORTS,
+  imports: [PageHeaderComponent, LeaveFormComponent],
+  template: `
+    <app-page-header title="Leave Application" />
+    <app-leave-form
+      script="leave_entry_insert_.php"
+      [LeaveTypes]="LeaveTypes()"
+      [LeaveModes]="LeaveModes()"
+    />
+  `,
 })
-export class CreateLeavePage extends LeaveFormPage implements OnInit {
-  protected readonly script = 'leave_entry_insert_.php';
-  readonly LeaveTypes = signal<readonly LeaveOption[]>([]);
-  readonly LeaveModes = signal<readonly LeaveOption[]>([]);
+export class CreateLeavePage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
 
-  protected recordId(): unknown {
-    return undefined;
-  }
+  protected readonly LeaveTypes = signal<readonly LeaveOption[]>([]);
+  protected readonly LeaveModes = signal<readonly LeaveOption[]>([]);
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.get_Data();
-    });
-  }
-
-  protected get_Data(): void {
-    const user = this.userDetails;
-    const path = buildQuery('DropdowndatasForLeave.php', [
-      ['usertype', user?.userType],
-      ['tocken', user?.security_tocken],
-      ['userid', user?.userid],
-    ]);
-    this.apiService
-      .legacyGet<LeaveDropdowns>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+    void this.apiService.get(
+      'DropdowndatasForLeave.php',
+      this.session.caller('usertype-tocken-userid'),
+      (reply) => {
         const lists = asRecord<LeaveDropdowns>(reply);
         this.LeaveModes.set(asList<LeaveOption>(lists.leave_mode));
         this.LeaveTypes.set(asList<LeaveOption>(lists.leave_type));
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 }

@@ -1,38 +1,25 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { toServerDay } from '../leave-date-field/leave-day';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { LeaveApplication } from '../../models/leave-records';
-import { LEAVE_FORM_IMPORTS } from '../leave-form/leave-form-imports';
-import { LeaveFormPage } from '../leave-form/leave-form';
+import { LeaveFormComponent } from '../leave-form/leave-form.component';
 
 /** The leave form in its edit mode: filled from a pending application; nothing is fetched. */
 @Component({
   selector: 'EditLeave',
-  templateUrl: '../leave-form/leave-form.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: LEAVE_FORM_IMPORTS,
+  imports: [PageHeaderComponent, LeaveFormComponent],
+  template: `
+    <app-page-header title="Leave Application" />
+    <app-leave-form
+      script="leave_entry_update.php"
+      [record]="data()"
+      [LeaveTypes]="LeaveTypes()"
+      [LeaveModes]="LeaveModes()"
+    />
+  `,
 })
-export class EditLeavePage extends LeaveFormPage implements OnInit {
+export class EditLeavePage {
   readonly data = input<LeaveApplication>();
   readonly LeaveModes = input<unknown>();
   readonly LeaveTypes = input<unknown>();
-
-  protected readonly script = 'leave_entry_update.php';
-  private id: unknown;
-
-  protected recordId(): unknown {
-    return this.id;
-  }
-
-  ngOnInit(): void {
-    // Copies only: the list below keeps its own record untouched.
-    const record = this.data() ?? {};
-    this.title.set(this.text(record.title));
-    this.id = record.id;
-    this.leave_mode.set(record.leave_mode);
-    this.leave_type.set(record.leave_type);
-    this.reason.set(this.text(record.reason));
-    this.fromdate.set(toServerDay(record.fromdate));
-    this.todate.set(toServerDay(record.todate));
-    void this.storage.getUser().then((user) => (this.userDetails = user));
-  }
 }

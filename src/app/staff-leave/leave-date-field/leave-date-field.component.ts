@@ -12,6 +12,7 @@ import { shownDay } from './leave-day';
 @Component({
   selector: 'app-leave-date-field',
   templateUrl: './leave-date-field.component.html',
+  styleUrl: './leave-date-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput, IonModal, IonDatetime],
 })

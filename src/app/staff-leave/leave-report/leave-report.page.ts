@@ -1,21 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { LeaveBalance, asList } from '../../models/leave-records';
-import { replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
 
 /** Every staff member's leave balance, loaded once; a line opens that member's own list. */
 @Component({
@@ -23,53 +16,21 @@ import { StorageService } from '../../services/storage.service';
   templateUrl: './leave-report.page.html',
   styleUrl: './leave-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, TextPipe],
 })
 export class LeaveReportPage implements OnInit {
-  private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavService);
 
-  protected readonly LeaveReports = signal<readonly LeaveBalance[]>([]);
+  // The report's reply is the bare list of lines.
+  protected readonly report = new AllStaffLeaves('leave_entry_report.php', (reply) =>
+    asList<LeaveBalance>(reply),
+  );
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      const path = buildQuery('leave_entry_report.php', [
-        ['userid', user?.userid],
-        ['tocken', user?.security_tocken],
-        ['usertype', user?.userType],
-      ]);
-      this.get_leaves(path);
-    });
-  }
-
-  protected get_leaves(path: string): void {
-    this.apiService
-      .legacyGet<unknown>(path)
-      .then((reply) => {
-        this.LeaveReports.set(asList<LeaveBalance>(reply));
-        // The count only: the lines are every staff member's leave.
-        console.log(`leave_entry_report.php: ${this.LeaveReports().length} entries`);
-      })
-      .catch(logServerDown);
+    void this.report.load();
   }
 
   protected ViewLeaveById(userid: ServerValue): void {
     void this.nav.push('LeavesBystaff', { userid });
-  }
-
-  protected text(value: unknown): string {
-    return replyText(value);
   }
 }

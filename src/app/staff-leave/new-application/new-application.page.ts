@@ -1,15 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ALL_STAFF_LEAVES_IMPORTS, ReloadingStaffLeavesPage } from '../all-staff-leaves/all-staff-leaves';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
+import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
 
 /** All staff's pending applications; loads every time it is shown, so a decided one leaves it. */
 @Component({
   selector: 'NewApplication',
-  templateUrl: '../all-staff-leaves/all-staff-leaves.html',
-  styleUrl: '../all-staff-leaves/all-staff-leaves.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: ALL_STAFF_LEAVES_IMPORTS,
+  imports: [PageHeaderComponent, AllStaffLeavesComponent],
+  template: `
+    <app-page-header title="Pending Applications" />
+    <app-all-staff-leaves [list]="list" />
+  `,
 })
-export class NewApplicationPage extends ReloadingStaffLeavesPage {
-  protected readonly title = 'Pending Applications';
-  protected readonly script = 'leave_report_all_staff_applied.php';
+export class NewApplicationPage {
+  protected readonly list = new AllStaffLeaves('leave_report_all_staff_applied.php');
+
+  ionViewWillEnter(): void {
+    void this.list.load();
+  }
 }

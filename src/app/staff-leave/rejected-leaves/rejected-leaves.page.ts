@@ -1,19 +1,22 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { ALL_STAFF_LEAVES_IMPORTS, AllStaffLeavesPage } from '../all-staff-leaves/all-staff-leaves';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
+import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
 
 /** All staff's rejected applications, loaded once when the page opens. */
 @Component({
   selector: 'RejectedLeaves',
-  templateUrl: '../all-staff-leaves/all-staff-leaves.html',
-  styleUrl: '../all-staff-leaves/all-staff-leaves.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: ALL_STAFF_LEAVES_IMPORTS,
+  imports: [PageHeaderComponent, AllStaffLeavesComponent],
+  template: `
+    <app-page-header title="Rejected Applications" />
+    <app-all-staff-leaves [list]="list" />
+  `,
 })
-export class RejectedLeavesPage extends AllStaffLeavesPage implements OnInit {
-  protected readonly title = 'Rejected Applications';
-  protected readonly script = 'leave_report_all_staff_rejected.php';
+export class RejectedLeavesPage implements OnInit {
+  protected readonly list = new AllStaffLeaves('leave_report_all_staff_rejected.php');
 
   ngOnInit(): void {
-    void this.readUser().then(() => this.get_leaves());
+    void this.list.load();
   }
 }

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProfileChartCards, ProfileChartData, ProfileCharts } from '../../components/charts';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 
 /** The reply of "teacher_profile.php". */
 export interface StaffProfileRecord {
@@ -29,20 +23,11 @@ export interface StaffProfileRecord {
   templateUrl: './staff-detail.page.html',
   styleUrl: './staff-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    ProfileChartCards,
-  ],
+  imports: [PageHeaderComponent, IonContent, ProfileChartCards],
 })
 export class StaffDetailPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   readonly tid = input<ServerValue>();
 
@@ -53,23 +38,15 @@ export class StaffDetailPage implements OnInit {
   protected readonly charts = new ProfileCharts();
 
   ngOnInit(): void {
-    const staffid = this.tid();
-    void this.storage.getUser().then((user) => {
-      const path = buildQuery('teacher_profile.php', [
-        ['userid', user?.userid],
-        ['tocken', user?.security_tocken],
-        ['usertype', user?.userType],
-        ['staffId', staffid],
-      ]);
-      this.staffDetails(path);
-    });
+    void this.staffDetails();
   }
 
-  protected staffDetails(path: string): void {
-    this.apiService
-      .legacyGet<StaffProfileRecord>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+  private staffDetails(): Promise<void> {
+    const pairs = [...this.session.caller('userid-tocken-usertype'), ['staffId', this.tid()]] as const;
+    return this.apiService.get<StaffProfileRecord>(
+      'teacher_profile.php',
+      pairs,
+      (reply) => {
         const record: StaffProfileRecord =
           typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
         this.photo.set(replyText(record.photo));
@@ -77,8 +54,9 @@ export class StaffDetailPage implements OnInit {
         this.userid.set(replyText(record.userid));
         this.class.set(replyText(record.classname) + ' ' + replyText(record.division));
         this.charts.show(record.data);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
   /** A slice tap opens nothing on this page. */

@@ -1,20 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
-import { replyText } from '../../models/status-reply';
-import { ServerValue, UserDetails } from '../../models/user-details';
-import { ApiService, logServerDown } from '../../services/api.service';
-import { buildQuery } from '../../services/query';
-import { StorageService } from '../../services/storage.service';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
+import { ServerValue } from '../../models/user-details';
+import { ApiService } from '../../services/api.service';
+import { SessionService } from '../../services/session.service';
 
 /** The `staff_det` block of a pay slip. */
 export interface PaySlipStaff {
@@ -54,27 +48,18 @@ export type PaySlipStep = 0 | 1 | 2;
   templateUrl: './staff-pay-slip.page.html',
   styleUrl: './staff-pay-slip.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon, TextPipe],
 })
 export class StaffPaySlipPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   readonly tid = input<ServerValue>();
 
-  private userDetails: UserDetails | null = null;
   /** The paging cursor; undefined until a reply gives one, then sent as the text "undefined". */
-  private date: ServerValue;
+  private readonly date = signal<ServerValue>(undefined);
+  /** The cursor of the slip the server opened on: the newest there is. */
+  private readonly newest = signal<ServerValue>(undefined);
   protected readonly month = signal<ServerValue>(undefined);
   protected readonly year = signal<ServerValue>(undefined);
   protected readonly staffDetails = signal<unknown>({});
@@ -82,43 +67,49 @@ export class StaffPaySlipPage implements OnInit {
   protected readonly deduction = signal<unknown>([]);
   protected readonly total = signal<unknown>([]);
 
+  /**
+   * Nothing comes after the newest slip: the forward arrow is off while it is shown. Without a
+   * cursor from the server the page cannot tell, and leaves the arrow on.
+   */
+  protected readonly atNewest = computed(() => {
+    const date = this.date();
+    return date !== undefined && date !== null && date !== '' && date === this.newest();
+  });
+
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
+    addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
   }
 
   ngOnInit(): void {
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.salarySlip(0);
-    });
+    void this.salarySlip(0);
   }
 
-  protected salarySlip(type: PaySlipStep): void {
-    const user = this.userDetails;
-    const path = buildQuery('salary_slip.php', [
-      ['userid', user?.userid],
-      ['tocken', user?.security_tocken],
-      ['usertype', user?.userType],
+  protected salarySlip(type: PaySlipStep): Promise<void> {
+    const pairs = [
+      ...this.session.caller('userid-tocken-usertype'),
       ['staffid', this.tid()],
       ['type', type],
       // The first request has no cursor yet and sends the text "undefined", as the server expects.
-      ['date', this.date ?? 'undefined'],
-    ]);
-    this.apiService
-      .legacyGet<PaySlip>(path)
-      .then((reply) => {
-        this.apiService.checkAuthenticationToken(reply);
+      ['date', this.date() ?? 'undefined'],
+    ] as const;
+    return this.apiService.get<PaySlip>(
+      'salary_slip.php',
+      pairs,
+      (reply) => {
         const slip: PaySlip =
           typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
-        this.date = slip.date;
+        // The server opens on the newest slip.
+        if (type === 0) this.newest.set(slip.date);
+        this.date.set(slip.date);
         this.month.set(slip.month);
         this.year.set(slip.year);
         this.staffDetails.set(slip.staff_det);
         this.addition.set(slip.addition);
         this.deduction.set(slip.deduction);
         this.total.set(slip.total);
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: true },
+    );
   }
 
   /** A table stands while its field holds a value. */
@@ -132,9 +123,5 @@ export class StaffPaySlipPage implements OnInit {
 
   protected staff(value: unknown): PaySlipStaff {
     return typeof value === 'object' && value !== null ? (value as PaySlipStaff) : {};
-  }
-
-  protected text(value: unknown): string {
-    return replyText(value);
   }
 }

@@ -1,28 +1,24 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { TextPipe } from '../../components/text.pipe';
 import { LeaveDateFieldComponent } from '../leave-date-field/leave-date-field.component';
 import { toServerDay } from '../leave-date-field/leave-day';
 import { LeaveApplication, LeaveOption, asList } from '../../models/leave-records';
-import { StatusReply, isSuccessReply, replyText } from '../../models/status-reply';
-import { UserDetails } from '../../models/user-details';
+import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { looseEqual } from '../../services/loose-equal';
 import { NavService } from '../../services/nav.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { LeaveDecision, decisionButtons } from './decisions';
 
 /** One leave application in full, with the administrator's decision on it. */
@@ -31,12 +27,8 @@ import { LeaveDecision, decisionButtons } from './decisions';
   templateUrl: './view-leave.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
+    FormsModule,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -45,12 +37,13 @@ import { LeaveDecision, decisionButtons } from './decisions';
     IonSelectOption,
     IonButton,
     LeaveDateFieldComponent,
+    TextPipe,
   ],
 })
 export class ViewLeavePage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
@@ -60,7 +53,6 @@ export class ViewLeavePage implements OnInit {
   /** "inbox" or "sentItem" as the opener sets it; nothing depends on it. */
   readonly Type = input<unknown>();
 
-  private userDetails: UserDetails | null = null;
   protected record: LeaveApplication = {};
   protected readonly fromdate = signal('');
   protected readonly todate = signal('');
@@ -99,16 +91,13 @@ export class ViewLeavePage implements OnInit {
     this.todate.set(toServerDay(this.record.todate));
     this.leave_type.set(this.record.leave_type);
     this.leave_mode.set(this.record.leave_mode);
-    this.reason.set(this.text(this.record.reason));
-    this.total_days.set(this.text(this.record.total_days));
-    this.leave_taken.set(this.text(this.record.leave_taken));
-    this.acyear.set(this.text(this.record.acyear));
+    this.reason.set(replyText(this.record.reason));
+    this.total_days.set(replyText(this.record.total_days));
+    this.leave_taken.set(replyText(this.record.leave_taken));
+    this.acyear.set(replyText(this.record.acyear));
     this.typeOptions = asList<LeaveOption>(this.LeaveTypes());
     this.modeOptions = asList<LeaveOption>(this.LeaveModes());
-    void this.storage.getUser().then((user) => {
-      this.userDetails = user;
-      this.decisions.set(decisionButtons(this.record.approval, user?.userType));
-    });
+    this.decisions.set(decisionButtons(this.record.approval, this.session.user()?.userType));
   }
 
   /** A decision button: asks first, then sends; further taps wait until it has settled. */
@@ -119,27 +108,19 @@ export class ViewLeavePage implements OnInit {
     });
   }
 
-  protected ApproveLeave(id: unknown, approval_val: number): Promise<void> {
-    const user = this.userDetails;
-    return this.apiService
-      .legacyPost<StatusReply>('leave_entry_approve.php', {
-        userid: user?.userid,
-        tocken: user?.security_tocken,
-        usertype: user?.userType,
-        id,
-        approval_val,
-      })
-      .then(async (reply) => {
-        this.apiService.checkAuthenticationToken(reply);
-        void this.alertService.basicAlert(replyText(reply?.status), replyText(reply?.message));
+  private ApproveLeave(id: unknown, approval_val: number): Promise<void> {
+    const body = { ...this.session.callerBody('userid-tocken-usertype'), id, approval_val };
+    return this.apiService.post(
+      'leave_entry_approve.php',
+      body,
+      async (reply) => {
+        const { status, message } = asStatusReply(reply);
+        void this.alertService.basicAlert(replyText(status), replyText(message));
         // A refused decision keeps the page and its buttons; the list below reloads when shown.
         if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
-      })
-      .catch(logServerDown);
-  }
-
-  protected text(value: unknown): string {
-    return replyText(value);
+      },
+      { checkSignIn: true },
+    );
   }
 
   protected inputText(value: unknown): string {
