@@ -33,11 +33,7 @@ type NotBuiltYet =
   | 'SMS_Other_Staff'
   | 'SMS_Teachers'
   | 'SMS_School_Heads'
-  | 'SMS_PTA'
-  | 'LanguageSkill'
-  | 'notebookCheck'
-  | 'yearPlan'
-  | 'SchoolSelection';
+  | 'SMS_PTA';
 
 /** The selector of a registered page, written exactly as the system names it. */
 export type PageSelector = keyof typeof APP_PAGES | NotBuiltYet;
