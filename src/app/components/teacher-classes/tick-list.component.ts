@@ -21,7 +21,7 @@ import { StudentCheckRow, isTicked } from './tick-list';
           <td class="sname">{{ row.sname | text }}</td>
           <td class="tick">
             <ion-checkbox
-              [checked]="ticked(row)"
+              [checked]="ticked(row.mark)"
               [aria-label]="'Tick ' + (row.sname | text)"
               (ionChange)="row.mark = $event.detail.checked"
             />
