@@ -282,13 +282,18 @@ describe('who may call a script', () => {
 });
 
 describe('the Content-Security-Policy', () => {
-  it('is the one the start page carries, with the configured map origin', async () => {
+  it('is the one the start page carries, with the configured map address', async () => {
     const settings = JSON.parse(readFileSync('src/settings.json', 'utf8')) as { mapScriptURL: string };
     const policy = contentSecurityPolicy(settings.mapScriptURL);
     const html = readFileSync('src/index.html', 'utf8');
     const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
     assert.equal(meta, policy);
-    assert.match(policy, new RegExp(`script-src 'self' ${new URL(settings.mapScriptURL).origin};`));
+    // The committed settings load the demo's map stand-in from the app's own origin.
+    assert.match(policy, /script-src 'self';/);
+    assert.match(
+      contentSecurityPolicy('https://maps.example/js'),
+      /script-src 'self' https:\/\/maps\.example;/,
+    );
     const demo = await startDemo({ mapScriptURL: settings.mapScriptURL });
     try {
       assert.equal((await demo.send('GET', '/')).headers['content-security-policy'], policy);

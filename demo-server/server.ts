@@ -9,6 +9,9 @@ import { allRoutes } from './routes';
 import { accountForToken } from './routes/shell';
 
 export const BASE_PATH = '/tallowmere/WebService/orvix_v1/';
+/** Where the settings' year-plan document address points on the demo. */
+const DOCUMENTS_PATH = '/documents/';
+const DOCUMENTS_DIR = resolve('demo-server/documents');
 
 /** The stand-in for the map service's script; the committed settings point the app here. */
 export const MAP_SCRIPT_PATH = '/demo-map/web-map.js';
@@ -168,6 +171,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
   }
 
   function serveFile(response: ServerResponse, pathname: string): void {
+    if (pathname.startsWith(DOCUMENTS_PATH)) return serveDocument(response, pathname);
     const target = normalize(join(root, decoded(pathname)));
     const inside = target === root || target.startsWith(root + '/');
     const file =
@@ -181,6 +185,15 @@ export function createDemoServer(options: DemoServerOptions): Server {
       );
     }
     send(response, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file));
+  }
+
+  /** The year-plan documents of the demo school, kept beside the demo service, not in the app. */
+  function serveDocument(response: ServerResponse, pathname: string): void {
+    const target = normalize(join(DOCUMENTS_DIR, decoded(pathname.slice(DOCUMENTS_PATH.length))));
+    if (!target.startsWith(DOCUMENTS_DIR + '/') || !existsSync(target) || !statSync(target).isFile()) {
+      return send(response, 404, 'text/plain; charset=utf-8', 'No such document');
+    }
+    send(response, 200, TYPES[extname(target)] ?? 'application/octet-stream', readFileSync(target));
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {

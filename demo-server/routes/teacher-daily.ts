@@ -239,3 +239,153 @@ export const teacherDailyRoutes: ScriptTable = {
     return { status: 'Success', message: 'Non academic marks updated successfully' };
   },
 };
+
+/* The tick lists (language-skill follow-up, notebook check), the year plan and the arts selection. */
+
+/** Ticks saved since the last reset, by "classid|subject|date" or "classid|subject|month|week", then studentid. */
+let ticks = new Map<string, Map<string, unknown>>();
+/** Arts choices saved since the last reset, by the caller's userid. */
+let artsChoices = new Map<string, { onStage: unknown[]; offStage: unknown[]; group: unknown[] }>();
+
+onReset(() => {
+  ticks = new Map();
+  artsChoices = new Map();
+});
+
+const MONTHS = ['June', 'July', 'August'];
+const WEEKS = ['1', '2', '3', '4'];
+
+/** A tick list for a choice: what was saved for it, or a seeded one in the server's own 1 / 0 form. */
+function tickList(classid: unknown, key: string) {
+  const stored = ticks.get(key);
+  return studentsOf(classid).map((s, i) => ({
+    studentid: s.studentid,
+    sid: s.sid,
+    sname: s.sname,
+    mark: stored?.has(s.studentid) ? stored.get(s.studentid) : i % 3 === 0 ? 1 : 0,
+  }));
+}
+
+function saveTicks(request: DemoRequest, key: string): { status: string; message: string } | undefined {
+  if (!isTeacher(request)) return NOT_STAFF;
+  if (!classById(param(request, 'classid'))) return { status: 'Error', message: 'Unknown class' };
+  const rows = request.body['student_mark'];
+  if (!Array.isArray(rows)) return { status: 'Error', message: 'No students to save' };
+  const stored = new Map<string, unknown>();
+  for (const row of rows as Record<string, unknown>[]) stored.set(String(row?.['studentid']), row?.['mark']);
+  ticks.set(key, stored);
+  return undefined;
+}
+
+const YEAR_PLAN = [
+  { subnam: 'English', path: 'english/year-plan.html' },
+  { subnam: 'Mathematics', path: 'mathematics/year plan.html' },
+  { subnam: 'Science', path: 'science.html' },
+];
+
+interface ArtsRecord {
+  id: number;
+  item: string;
+  selecton_mode: string;
+}
+const ON_STAGE: ArtsRecord[] = [
+  { id: 1, item: 'Classical Dance', selecton_mode: 'Solo' },
+  { id: 2, item: 'Light Music', selecton_mode: 'Solo' },
+  { id: 3, item: 'Recitation', selecton_mode: 'Solo' },
+  { id: 4, item: 'Mono Act', selecton_mode: 'Solo' },
+];
+const OFF_STAGE: ArtsRecord[] = [
+  { id: 11, item: 'Essay Writing', selecton_mode: 'English' },
+  { id: 12, item: 'Pencil Drawing', selecton_mode: 'Individual' },
+  { id: 13, item: 'Story Writing', selecton_mode: 'Malayalam' },
+];
+const GROUP: ArtsRecord[] = [
+  { id: 21, item: 'Group Song', selecton_mode: 'Team of 7' },
+  { id: 22, item: 'Drama', selecton_mode: 'Team of 10' },
+];
+
+function chosenIds(list: unknown[]): Set<unknown> {
+  return new Set(list.map((entry) => (entry as Record<string, unknown>)?.['id']));
+}
+
+Object.assign(teacherDailyRoutes, {
+  'teacher_Classes_language_followUp.php': (request: DemoRequest) =>
+    teachingOf(request).map((t, i) => ({
+      ...classHeader(t.classid, i),
+      subject: t.subjects.map((id) => ({ id, subject: SUBJECTS[id] })),
+    })),
+
+  'LanguageSkill_studentlist.php': (request: DemoRequest) => {
+    const classid = param(request, 'classid');
+    const date = param(request, 'date') ?? '';
+    if (!DATE.test(date)) return [];
+    return tickList(classid, `${classid}|${param(request, 'subject')}|${date}`);
+  },
+
+  'update_LanguageSkillCheck.php': (request: DemoRequest) => {
+    const date = param(request, 'date') ?? '';
+    if (!DATE.test(date)) return { status: 'Error', message: 'Please choose a date' };
+    const key = `${param(request, 'classid')}|${param(request, 'sub_id')}|${date}`;
+    return saveTicks(request, key) ?? { status: 'Success', message: 'Language skill updated successfully' };
+  },
+
+  // The second class has no weeks set up yet.
+  'teacher_Classes_notbookCheck.php': (request: DemoRequest) =>
+    teachingOf(request).map((t, i) => ({
+      ...classHeader(t.classid, i),
+      subject: t.subjects.map((id) => ({ id, subject: SUBJECTS[id] })),
+      month: MONTHS,
+      week: i === 0 ? WEEKS : [],
+    })),
+
+  'Notbook_check_studentlist.php': (request: DemoRequest) => {
+    const classid = param(request, 'classid');
+    const key = `${classid}|${param(request, 'subject')}|${param(request, 'month')}|${param(request, 'week')}`;
+    return tickList(classid, key);
+  },
+
+  'markNotbookCheck.php': (request: DemoRequest) => {
+    const key = `${param(request, 'classid')}|${param(request, 'sub_id')}|${param(request, 'month')}|${param(request, 'week')}`;
+    return saveTicks(request, key) ?? { status: 'Success', message: 'Notebook check updated successfully' };
+  },
+
+  'yearplan_subject.php': () => YEAR_PLAN,
+
+  // Limits as numbers and one as a digit text; before any save the stored off-stage choice holds
+  // an item whose shown box is unticked.
+  'get_ArtsDetails.php': (request: DemoRequest) => {
+    const saved = artsChoices.get(String(request.account?.record['userid'] ?? ''));
+    const chosen = saved ?? {
+      onStage: [{ ...ON_STAGE[0], checked: true }],
+      offStage: [{ ...OFF_STAGE[1], checked: true }],
+      group: [],
+    };
+    const shown = (items: ArtsRecord[], list: unknown[], unticked: number[] = []) => {
+      const ids = chosenIds(list);
+      return items.map((item) => ({ ...item, checked: ids.has(item.id) && !unticked.includes(item.id) }));
+    };
+    return {
+      criteria: [
+        'A student may take part in at most two on-stage items.',
+        'Off-stage and group items are chosen with the class teacher.',
+      ],
+      on_stage: shown(ON_STAGE, chosen.onStage),
+      on_stage_count: 2,
+      off_stage: shown(OFF_STAGE, chosen.offStage, saved ? [] : [12]),
+      off_stage_count: '2',
+      group: shown(GROUP, chosen.group),
+      group_count: 1,
+      selectedonStage: chosen.onStage,
+      selectedOffStage: chosen.offStage,
+      selectedGroup: chosen.group,
+    };
+  },
+
+  'ArtsSelectionAction.php': (request: DemoRequest) => {
+    const lists = [request.body['onStageItems'], request.body['offStageItems'], request.body['groupItems']];
+    if (!lists.every(Array.isArray)) return { status: 'Error', message: 'No selection to save' };
+    const [onStage, offStage, group] = lists as unknown[][];
+    artsChoices.set(String(request.account?.record['userid'] ?? ''), { onStage, offStage, group });
+    return { status: 'Success', message: 'Arts selection saved successfully' };
+  },
+} satisfies ScriptTable);

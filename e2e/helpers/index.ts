@@ -3,3 +3,4 @@ export * from './gestures';
 export * from './pickers';
 export * from './requests';
 export * from './sign-in';
+export * from './pickers';

@@ -55,3 +55,8 @@ export async function chooseOption(page: Page, select: Locator, text: string): P
   await popover.getByText(text, { exact: true }).click();
   await expect(popover).toBeHidden();
 }
+
+/** The texts a drop-down offers, read from its options. */
+export async function pickerTexts(scope: Locator, picker: string): Promise<string[]> {
+  return scope.locator(`ion-select.${picker} ion-select-option`).allTextContents();
+}

@@ -40,6 +40,7 @@ describe('settings', () => {
     ['a missing key', { ...valid, apiKey: undefined }],
     ['a plain-http wallet gateway', { ...valid, walletGatewayBaseURL: 'http://pay.example/' }],
     ['a plain-http fee gateway', { ...valid, feeGatewayBaseURL: 'http://pay.example/' }],
+    ['a plain-http year-plan document address', { ...valid, yearPlanDocumentURL: 'http://docs.example' }],
     ['a base URL without the final slash', { ...valid, baseURL: 'https://school.example/x' }],
     ['no map position', { ...valid, schoolPosition: null }],
     ['a zero request time-out', { ...valid, requestTimeoutMs: 0 }],

@@ -21,8 +21,8 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const SETTINGS = new InjectionToken<Settings>('Settings');
 
 /** Settings whose address must be https or on the device itself. */
-const ADDRESS_KEYS = ['baseURL', 'feeGatewayBaseURL', 'walletGatewayBaseURL'] as const;
-const TEXT_KEYS = ['apiKey', 'mapScriptURL', 'mapKey', 'yearPlanDocumentURL', ...ADDRESS_KEYS] as const;
+const ADDRESS_KEYS = ['baseURL', 'feeGatewayBaseURL', 'walletGatewayBaseURL', 'yearPlanDocumentURL'] as const;
+const TEXT_KEYS = ['apiKey', 'mapScriptURL', 'mapKey', ...ADDRESS_KEYS] as const;
 
 export class SettingsError extends Error {}
 

@@ -21,8 +21,5 @@ export const APP_PAGES = {
   ...eventPages,
 };
 
-/** Selectors that screens already open but whose pages are still being written: they open nothing. */
-type NotBuiltYet = 'LanguageSkill' | 'notebookCheck' | 'yearPlan' | 'SchoolSelection';
-
 /** The selector of a registered page, written exactly as the system names it. */
-export type PageSelector = keyof typeof APP_PAGES | NotBuiltYet;
+export type PageSelector = keyof typeof APP_PAGES;

@@ -22,7 +22,9 @@ import { PickerEntry, entryValue } from './teacher-classes';
       >
         <ion-select-option value="">{{ prompt() }}</ion-select-option>
         @for (entry of entries(); track $index) {
-          <ion-select-option [value]="entryValue(entry)">{{ entry.name }}</ion-select-option>
+          <ion-select-option [value]="entryValue(entry)"
+            >{{ entryPrefix() }}{{ entry.name }}</ion-select-option
+          >
         }
       </ion-select>
     </ion-item>
@@ -38,6 +40,8 @@ export class EntryPickerComponent {
   readonly prompt = input.required<string>();
   readonly value = input<unknown>();
   readonly entries = input.required<readonly PickerEntry[]>();
+  /** Shown before each entry's name, not part of its value (the week picker's "Week "). */
+  readonly entryPrefix = input('');
   readonly picked = output<unknown>();
   protected readonly entryValue = entryValue;
 }

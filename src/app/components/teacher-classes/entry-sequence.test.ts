@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { TeacherEntrySequence } from './entry-sequence';
+import { SessionService } from '../../services/session.service';
+import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
+import { UserDetails } from '../../models/user-details';
+import { EntrySequenceConfig, TeacherEntrySequence } from './entry-sequence';
+
+const teacher = { userType: 'teacher', userid: 301, security_tocken: 't k' } as UserDetails;
 
 const CLASSES = [
   {
@@ -17,23 +22,38 @@ const CLASSES = [
   { classid: 14, classname: 'IX', division: 'A', subject: [{ id: 7, subject: 'Maths' }] },
 ];
 
+const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
+  classListScript: 'teacher_ClassesAndSubject.php',
+  classListUsertype: 'staff',
+  checkClassList: false,
+  children: {
+    exams: { from: 'terms', name: 'term_name' },
+    subjects: { from: 'subject', name: 'subject' },
+  },
+  selections: [
+    {
+      field: 'selectedExam',
+      alert: 'Select Exam',
+      listKey: 'term_id',
+      saveKey: 'exam_id',
+      picker: 'exams',
+    },
+    {
+      field: 'selectedSubject',
+      alert: 'Select Subject',
+      listKey: 'sub_id',
+      saveKey: 'sub_id',
+      picker: 'subjects',
+    },
+  ],
+  listScript: 'subject_maxmark_studentlist.php',
+  checkList: true,
+  saveScript: 'markupdate.php',
+  checkSave: true,
+};
+
 function setUp() {
-  const replies: unknown[] = [];
-  const gets: string[] = [];
-  const posts: [string, object][] = [];
-  const pending: ((reply: unknown) => void)[] = [];
-  const api = {
-    legacyGet: vi.fn((path: string) => {
-      gets.push(path);
-      if (replies.length) return Promise.resolve(replies.shift());
-      return new Promise((resolve) => pending.push(resolve));
-    }),
-    legacyPost: vi.fn((path: string, body: object) => {
-      posts.push([path, body]);
-      return Promise.resolve({ status: 'Success', message: 'Saved' });
-    }),
-    checkAuthenticationToken: vi.fn(),
-  };
+  const api = new FakeApi();
   const alerts: [string, string][] = [];
   const alert = { basicAlert: vi.fn(async (t: string, m: string) => void alerts.push([t, m])) };
   TestBed.configureTestingModule({
@@ -42,55 +62,22 @@ function setUp() {
       { provide: AlertService, useValue: alert },
     ],
   });
+  TestBed.inject(SessionService).user.set(teacher);
   const loaded = vi.fn();
   const cleared = vi.fn();
   const sequence = TestBed.runInInjectionContext(
-    () =>
-      new TeacherEntrySequence(
-        {
-          classListScript: 'teacher_ClassesAndSubject.php',
-          classListUsertype: 'staff',
-          checkClassList: false,
-          children: {
-            exams: { from: 'terms', name: 'term_name' },
-            subjects: { from: 'subject', name: 'subject' },
-          },
-          selections: [
-            {
-              field: 'selectedExam',
-              alert: 'Select Exam',
-              listKey: 'term_id',
-              saveKey: 'exam_id',
-              picker: 'exams',
-            },
-            {
-              field: 'selectedSubject',
-              alert: 'Select Subject',
-              listKey: 'sub_id',
-              saveKey: 'sub_id',
-              picker: 'subjects',
-            },
-          ],
-          listScript: 'subject_maxmark_studentlist.php',
-          checkList: true,
-          saveScript: 'markupdate.php',
-          checkSave: true,
-        },
-        { loaded, cleared },
-      ),
+    () => new TeacherEntrySequence(MARK_ENTRY, { loaded, cleared }),
   );
-  return { sequence, api, replies, gets, posts, pending, alerts, loaded, cleared };
+  return { sequence, api, alerts, loaded, cleared };
 }
-
-const teacher = { userType: 'teacher', userid: 301, security_tocken: 't k' };
 
 describe('the teacher entry sequence', () => {
   it('loads the class list with the fixed usertype and rebuilds the child pickers from the chosen class', async () => {
-    const { sequence, replies, gets, api } = setUp();
-    replies.push(CLASSES);
+    const { sequence, api } = setUp();
+    api.answer('teacher_ClassesAndSubject.php', CLASSES);
     await sequence.start(teacher);
-    expect(gets[0]).toBe('teacher_ClassesAndSubject.php?userid=301&tocken=t%20k&usertype=staff');
-    expect(api.checkAuthenticationToken).not.toHaveBeenCalled();
+    expect(api.sent[0].path).toBe('teacher_ClassesAndSubject.php?userid=301&tocken=t%20k&usertype=staff');
+    expect(api.sent[0].options.checkSignIn).toBe(false);
     expect(sequence.teacherClasses().map((c) => c.name)).toEqual(['VIII B', 'IX A']);
     sequence.chooseClass('12');
     expect(sequence.lists.exams()).toEqual([{ name: 'Term 1', id: 3 }]);
@@ -100,9 +87,54 @@ describe('the teacher entry sequence', () => {
     expect(sequence.lists.subjects()).toHaveLength(2);
   });
 
+  it('calls for the signed-in record when no record is handed in, with its own usertype where the script asks', async () => {
+    const { api } = setUp();
+    const sequence = TestBed.runInInjectionContext(
+      () =>
+        new TeacherEntrySequence(
+          {
+            ...MARK_ENTRY,
+            classListScript: 'teacher_Classes_language_followUp.php',
+            classListUsertype: 'record',
+            children: { subjects: { from: 'subject', name: 'subject' } },
+            selections: [
+              {
+                field: 'selectedSubject',
+                alert: 'Select Subject',
+                listKey: 'subject',
+                saveKey: 'sub_id',
+                picker: 'subjects',
+              },
+              {
+                field: 'selectedDate',
+                alert: 'Select Date',
+                listKey: 'date',
+                saveKey: 'date',
+                initial: () => '2026-03-09',
+              },
+            ],
+          },
+          { loaded: vi.fn(), cleared: vi.fn() },
+        ),
+    );
+    api.answer('teacher_Classes_language_followUp.php', CLASSES);
+    await sequence.start();
+    expect(api.sent[0].path).toBe(
+      'teacher_Classes_language_followUp.php?userid=301&tocken=t%20k&usertype=teacher',
+    );
+    expect(sequence.value('selectedDate')).toBe('2026-03-09');
+    sequence.chooseClass('12');
+    sequence.choose('selectedSubject', '7');
+    await sequence.submit();
+    expect(api.sent[1].path).toBe('subject_maxmark_studentlist.php?classid=12&subject=7&date=2026-03-09');
+    sequence.choose('selectedDate', '');
+    await sequence.submit();
+    expect(api.sent).toHaveLength(2);
+  });
+
   it('clears a held child selection the rebuilt picker no longer offers, and keeps one it offers', async () => {
-    const { sequence, replies } = setUp();
-    replies.push(CLASSES);
+    const { sequence, api } = setUp();
+    api.answer('teacher_ClassesAndSubject.php', CLASSES);
     await sequence.start(teacher);
     sequence.chooseClass('12');
     sequence.choose('selectedExam', '3');
@@ -114,8 +146,8 @@ describe('the teacher entry sequence', () => {
   });
 
   it('checks in screen order, loads without caller keys, and saves under the selections as texts', async () => {
-    const { sequence, replies, gets, posts, alerts, loaded } = setUp();
-    replies.push(CLASSES);
+    const { sequence, api, alerts, loaded } = setUp();
+    api.answer('teacher_ClassesAndSubject.php', CLASSES);
     await sequence.start(teacher);
     await sequence.submit();
     sequence.chooseClass('12');
@@ -124,18 +156,21 @@ describe('the teacher entry sequence', () => {
       ['Error', 'Select Class'],
       ['Error', 'Select Exam'],
     ]);
-    expect(gets).toHaveLength(1);
+    expect(api.sent).toHaveLength(1);
     sequence.choose('selectedExam', '3');
     sequence.choose('selectedSubject', '7');
     const grid = { parameters: [], student_mark: [] };
-    replies.push(grid);
+    api.answer('subject_maxmark_studentlist.php', grid);
     await sequence.submit();
-    expect(gets[1]).toBe('subject_maxmark_studentlist.php?classid=12&term_id=3&sub_id=7');
+    expect(api.sent[1].path).toBe('subject_maxmark_studentlist.php?classid=12&term_id=3&sub_id=7');
+    expect(api.sent[1].options.checkSignIn).toBe(true);
     expect(loaded).toHaveBeenCalledWith(grid);
     const rows = [{ sname: 'A', mark: [] }];
+    api.answer('markupdate.php', { status: 'Success', message: 'Saved' });
     await sequence.save(rows);
-    expect(posts[0][0]).toBe('markupdate.php');
-    expect(Object.entries(posts[0][1])).toEqual([
+    const save = api.to('markupdate.php')[0];
+    expect(save.options.checkSignIn).toBe(true);
+    expect(Object.entries(save.body ?? {})).toEqual([
       ['user_id', 301],
       ['tocken', 't k'],
       ['usertype', 'staff'],
@@ -147,22 +182,62 @@ describe('the teacher entry sequence', () => {
     expect(alerts.at(-1)).toEqual(['Success', 'Saved']);
   });
 
+  it('ignores a second "Save" while the first is under way, and keeps the state after a failed one', async () => {
+    const { sequence, api, alerts } = setUp();
+    api.answer('teacher_ClassesAndSubject.php', CLASSES);
+    await sequence.start(teacher);
+    sequence.chooseClass('12');
+    sequence.choose('selectedExam', '3');
+    sequence.choose('selectedSubject', '7');
+    let release: () => void = () => undefined;
+    api.gate = new Promise((resolve) => (release = resolve));
+    api.answer('markupdate.php', FAILED_REQUEST);
+    const first = sequence.save([]);
+    void sequence.save([]);
+    release();
+    await first;
+    expect(api.to('markupdate.php')).toHaveLength(1);
+    expect(api.failures).toBe(1);
+    expect(alerts).toEqual([]);
+    expect(sequence.selectedClass()).toBe('12');
+  });
+
   it('clears the loaded list on any picker change and drops a reply sent before the change', async () => {
-    const { sequence, replies, pending, loaded, cleared } = setUp();
-    replies.push(CLASSES);
+    const { sequence, api, loaded, cleared } = setUp();
+    api.answer('teacher_ClassesAndSubject.php', CLASSES);
     await sequence.start(teacher);
     sequence.chooseClass('12');
     sequence.choose('selectedExam', '3');
     sequence.choose('selectedSubject', '7');
     cleared.mockClear();
+    let release: () => void = () => undefined;
+    api.gate = new Promise((resolve) => (release = resolve));
+    api.answer('subject_maxmark_studentlist.php', { parameters: [{ head_id: 1 }] });
     const load = sequence.submit();
     sequence.choose('selectedSubject', '8');
     expect(cleared).toHaveBeenCalledTimes(1);
-    pending[0]({ parameters: [{ head_id: 1 }] });
+    release();
     await load;
     expect(loaded).not.toHaveBeenCalled();
     // Choosing the value already held is no change.
     sequence.choose('selectedSubject', '8');
     expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the reply of the latest "Submit" when two loads overlap', async () => {
+    const { sequence, api, loaded } = setUp();
+    api.answer('teacher_ClassesAndSubject.php', CLASSES);
+    await sequence.start(teacher);
+    sequence.chooseClass('12');
+    sequence.choose('selectedExam', '3');
+    sequence.choose('selectedSubject', '7');
+    let release: () => void = () => undefined;
+    api.gate = new Promise((resolve) => (release = resolve));
+    api.answer('subject_maxmark_studentlist.php', { n: 1 }, { n: 2 });
+    const first = sequence.submit();
+    const second = sequence.submit();
+    release();
+    await Promise.all([first, second]);
+    expect(loaded.mock.calls).toEqual([[{ n: 2 }]]);
   });
 });

@@ -2,9 +2,9 @@ import { WritableSignal, inject, signal } from '@angular/core';
 import { asStatusReply, replyText } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { ApiService, logServerDown } from '../../services/api.service';
+import { ApiService, LatestOnly } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { buildQuery } from '../../services/query';
+import { SessionService, callerPairs } from '../../services/session.service';
 import {
   ClassOption,
   PickerEntry,
@@ -68,6 +68,7 @@ export interface EntrySequenceHooks {
 export class TeacherEntrySequence<L extends string> {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
+  private readonly session = inject(SessionService);
 
   /** The class list as received, kept for the look-ups. */
   readonly data = signal<unknown>(undefined);
@@ -78,8 +79,8 @@ export class TeacherEntrySequence<L extends string> {
   readonly saving = new BusyGuard();
 
   private user: UserDetails | null = null;
-  /** Bumped on every selection change, so a late list reply can tell it is stale. */
-  private generation = 0;
+  /** A list reply counts only while no later "Submit" or selection change came since it was asked for. */
+  private readonly latest = new LatestOnly();
 
   constructor(
     private readonly config: EntrySequenceConfig<L>,
@@ -89,24 +90,19 @@ export class TeacherEntrySequence<L extends string> {
     for (const spec of config.selections) this.selections[spec.field] = signal(spec.initial?.() ?? '');
   }
 
-  /** The class-list load, started by the page's init step. */
-  start(user: UserDetails | null): Promise<void> {
+  /** The class-list load, started by the page's init step (for the signed-in record unless given). */
+  start(user: UserDetails | null = this.session.user()): Promise<void> {
     this.user = user;
     const usertype = this.config.classListUsertype === 'staff' ? 'staff' : user?.userType;
-    return this.apiService
-      .legacyGet<unknown>(
-        buildQuery(this.config.classListScript, [
-          ['userid', user?.userid],
-          ['tocken', user?.security_tocken],
-          ['usertype', usertype],
-        ]),
-      )
-      .then((reply) => {
-        if (this.config.checkClassList) this.apiService.checkAuthenticationToken(reply);
+    return this.apiService.get<unknown>(
+      this.config.classListScript,
+      callerPairs(user, 'userid-tocken-usertype', usertype),
+      (reply) => {
         this.data.set(reply);
         this.teacherClasses.set(classOptions(reply));
-      })
-      .catch(logServerDown);
+      },
+      { checkSignIn: this.config.checkClassList },
+    );
   }
 
   /** A change of the class picker: store it, then rebuild the child pickers from that class. */
@@ -153,20 +149,15 @@ export class TeacherEntrySequence<L extends string> {
       void this.alertService.basicAlert('Error', missing);
       return Promise.resolve();
     }
-    const sentFor = this.generation;
-    return this.apiService
-      .legacyGet<unknown>(
-        buildQuery(this.config.listScript, [
-          ['classid', this.selectedClass()],
-          ...this.config.selections.map((spec): [string, string] => [spec.listKey, this.value(spec.field)]),
-        ]),
-      )
-      .then((reply) => {
-        if (this.config.checkList) this.apiService.checkAuthenticationToken(reply);
-        if (sentFor !== this.generation) return;
-        this.hooks.loaded(reply);
-      })
-      .catch(logServerDown);
+    return this.apiService.get<unknown>(
+      this.config.listScript,
+      [
+        ['classid', this.selectedClass()],
+        ...this.config.selections.map((spec): [string, string] => [spec.listKey, this.value(spec.field)]),
+      ],
+      (reply) => this.hooks.loaded(reply),
+      { checkSignIn: this.config.checkList, current: this.latest.next() },
+    );
   }
 
   /** "Save": the loaded list, as edited, under the selections it was loaded for. */
@@ -181,19 +172,20 @@ export class TeacherEntrySequence<L extends string> {
       };
       for (const spec of this.config.selections) body[spec.saveKey] = this.value(spec.field);
       body['student_mark'] = studentMark;
-      return this.apiService
-        .legacyPost<unknown>(this.config.saveScript, body)
-        .then((reply) => {
-          if (this.config.checkSave) this.apiService.checkAuthenticationToken(reply);
+      return this.apiService.post<unknown>(
+        this.config.saveScript,
+        body,
+        (reply) => {
           const status = asStatusReply(reply);
           void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
-        })
-        .catch(logServerDown);
+        },
+        { checkSignIn: this.config.checkSave },
+      );
     });
   }
 
   private changed(): void {
-    this.generation++;
+    this.latest.cancel();
     this.hooks.cleared();
   }
 }

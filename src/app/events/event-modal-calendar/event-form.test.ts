@@ -1,6 +1,6 @@
 import { dayQueryDate, selectedDayFrom } from '../event-days';
+import { dateForServer } from '../../services/server-date';
 import {
-  dateForServer,
   dateShown,
   eventSaveRequest,
   formProblem,
@@ -47,11 +47,6 @@ describe('date and time fields', () => {
     ['not a date', 'not a date'],
     ['', ''],
   ])('show the date %j as %j', (value, shown) => expect(dateShown(value)).toBe(shown));
-
-  it('send a date the library cannot read as it stands', () => {
-    expect(dateForServer('soon')).toBe('soon');
-    expect(dateForServer(undefined)).toBeUndefined();
-  });
 
   it.each([
     ['14:30', '02:30 PM'],

@@ -2,11 +2,10 @@ import dayjs from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 import { EventDetail } from '../../models/event-records';
 import { ServerValue, UserDetails } from '../../models/user-details';
+import { WRITTEN_DATE, dateForServer } from '../../services/server-date';
 
 dayjs.extend(customParseFormat);
 
-/** A leading calendar date written in a text ("2018-03-15", "2018-03-15T00:00:00.000Z"). */
-const WRITTEN_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME_FORMS = ['HH:mm:ss', 'HH:mm', 'hh:mm A', 'h:mm A', 'hh:mm a', 'h:mm a'];
 
 /**
@@ -16,22 +15,6 @@ const TIME_FORMS = ['HH:mm:ss', 'HH:mm', 'hh:mm A', 'h:mm A', 'hh:mm a', 'h:mm a
 export function presetForDay(selectedDay: Date | string | number): string {
   const day = new Date(selectedDay);
   return new Date(day.getTime() - 60000 * day.getTimezoneOffset()).toISOString();
-}
-
-/**
- * What a date field sends as "YYYY-MM-DD": the date written in its text, which is the day the field
- * shows, whatever the phone's time zone (reading a zoned text as an instant would give the day
- * before west of UTC). Other texts the date library can read go as that local date; a value it
- * cannot read goes as it stands.
- */
-export function dateForServer(value: ServerValue | Date): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (value instanceof Date) return dayjs(value).format('YYYY-MM-DD');
-  const text = String(value);
-  const written = WRITTEN_DATE.exec(text);
-  if (written) return written[0];
-  const parsed = dayjs(text);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : text;
 }
 
 /** The date field as shown: "DD-MM-YYYY" of the day its text names; an unreadable text as it is. */
