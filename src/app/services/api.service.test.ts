@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { readStoredRecord } from './session.service';
 import { ApiService, EXPIRED_SIGN_IN_MESSAGE, SERVER_DOWN_MESSAGE } from './api.service';
 import { BusyGuard } from './busy';
 import { SETTINGS, Settings } from './settings';
@@ -45,8 +46,8 @@ describe('ApiService', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sends GET with no header of its own and POST with the Api-Key header', async () => {
-    void api.legacyGet('a.php?x=1');
-    void api.legacyPost('b.php', { one: 1 });
+    void api.get('a.php', [['x', 1]], () => undefined);
+    void api.post('b.php', { one: 1 }, () => undefined);
     const get = http.expectOne(BASE + 'a.php?x=1');
     const post = http.expectOne(BASE + 'b.php');
     expect(get.request.method).toBe('GET');
@@ -55,38 +56,39 @@ describe('ApiService', () => {
   });
 
   it('leaves a never-set key out of the JSON text and keeps the caller key order', () => {
-    void api.legacyPost('login.php', {
-      username: 'u',
-      password: '',
-      usertype: 'staff',
-      deviceId: undefined,
-      n: null,
-    });
+    const body = { username: 'u', password: '', usertype: 'staff', deviceId: undefined, n: null };
+    void api.post('login.php', body, () => undefined);
     expect(http.expectOne(BASE + 'login.php').request.body).toBe(
       '{"username":"u","password":"","usertype":"staff","n":null}',
     );
   });
 
   it('shares one overlay between overlapping requests; the first good reply takes it down', async () => {
-    const first = api.legacyGet('one.php');
-    const second = api.legacyGet('two.php');
+    const replies: unknown[] = [];
+    const first = api.get('one.php', [], (reply) => replies.push(reply));
+    const second = api.get('two.php', [], (reply) => replies.push(reply));
     await flush();
     expect(loading.created).toBe(1);
     expect(loading.up).toBe(1);
     http.expectOne(BASE + 'one.php').flush('[1]');
-    await expect(first).resolves.toEqual([1]);
+    await first;
     await flush();
     expect(loading.up).toBe(0);
     http.expectOne(BASE + 'two.php').flush('{"a":2}');
-    await expect(second).resolves.toEqual({ a: 2 });
+    await second;
+    expect(replies).toEqual([[1], { a: 2 }]);
   });
 
   it('keeps the overlay after a 500 until 5000 ms after it was put up', async () => {
-    const call = api.legacyGet('bad.php');
-    const failed = call.catch(() => 'failed');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onReply = vi.fn();
+    const call = api.get('bad.php', [], onReply);
     await flush();
     http.expectOne(BASE + 'bad.php').flush('oops', { status: 500, statusText: 'Server Error' });
-    expect(await failed).toBe('failed');
+    await call;
+    expect(onReply).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledExactlyOnceWith(SERVER_DOWN_MESSAGE);
+    log.mockRestore();
     await vi.advanceTimersByTimeAsync(4999);
     expect(loading.up).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -94,20 +96,22 @@ describe('ApiService', () => {
   });
 
   it('takes the overlay down before a 200 that is not JSON fails', async () => {
-    const call = api.legacyGet('text.php');
+    const onReply = vi.fn();
+    const call = api.get('text.php', [], onReply);
     await flush();
     http.expectOne(BASE + 'text.php').flush('<html>not json</html>');
-    await expect(call).rejects.toThrow();
+    await call;
+    expect(onReply).not.toHaveBeenCalled();
     await flush();
     expect(loading.up).toBe(0);
   });
 
   it("lets an earlier request's timer close a later overlay", async () => {
-    void api.legacyGet('early.php');
+    void api.get('early.php', [], () => undefined);
     await flush();
     http.expectOne(BASE + 'early.php').flush('{}');
     await vi.advanceTimersByTimeAsync(4000);
-    void api.legacyGet('late.php');
+    void api.get('late.php', [], () => undefined);
     await flush();
     expect(loading.up).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -129,10 +133,6 @@ describe('ApiService', () => {
     expect(request.cancelled).toBe(true);
     expect(log).toHaveBeenCalledExactlyOnceWith(SERVER_DOWN_MESSAGE);
     expect(onReply).not.toHaveBeenCalled();
-    // The old path fails alike: its caller's failure handler runs.
-    const legacy = api.legacyGet('hang-too.php').catch(() => 'failed');
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(await legacy).toBe('failed');
     log.mockRestore();
   });
 
@@ -164,7 +164,7 @@ describe('ApiService', () => {
       // A handler that goes on after the check cannot write the store back, nor reach the server.
       await storage.set('students', [1, 2]);
       expect(backend.data.size).toBe(0);
-      void api.legacyGet('after.php');
+      void api.get('after.php', [], () => undefined);
       http.expectNone(BASE + 'after.php');
       expect(api.reload).not.toHaveBeenCalled();
 
@@ -185,9 +185,11 @@ describe('ApiService', () => {
 describe('StorageService', () => {
   it('finds a key again whatever its case', async () => {
     const storage = new StorageService();
-    storage.useBackend(memoryBackend());
+    const backend = memoryBackend();
+    storage.useBackend(backend);
     await storage.set('userDetails', { userid: 'u1' });
     expect(await storage.get('userdetails')).toEqual({ userid: 'u1' });
-    expect(await storage.getUser()).toEqual({ userid: 'u1' });
+    // The record read at start finds it too.
+    expect(await readStoredRecord(backend)).toEqual({ userid: 'u1' });
   });
 });

@@ -111,16 +111,6 @@ export class ApiService {
     return this.handle(this.fetchPost<T>(script, body), onReply, options);
   }
 
-  /** @deprecated pages move to `get`; the promise rejects on a failure. */
-  legacyGet<T = unknown>(path: string): Promise<T> {
-    return this.fetchGet<T>(path);
-  }
-
-  /** @deprecated pages move to `post`; the promise rejects on a failure. */
-  legacyPost<T = unknown>(path: string, body: object): Promise<T> {
-    return this.fetchPost<T>(path, body);
-  }
-
   /**
    * The expired-sign-in rule: on the exact message, alert once, clear and lock the store, stop
    * all further requests and restart the app when the alert is dismissed. Gives no verdict.
@@ -175,9 +165,4 @@ export class ApiService {
       return JSON.parse(String(text)) as T;
     });
   }
-}
-
-/** The failure handler of the request sites not yet on the request path. */
-export function logServerDown(): void {
-  console.log(SERVER_DOWN_MESSAGE);
 }

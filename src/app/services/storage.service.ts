@@ -1,5 +1,4 @@
-import { Injectable, signal } from '@angular/core';
-import { USER_DETAILS_KEY, UserDetails } from '../models/user-details';
+import { Injectable } from '@angular/core';
 import { StoreBackend, defaultStoreBackend } from './device/secure-store';
 
 /**
@@ -10,8 +9,6 @@ import { StoreBackend, defaultStoreBackend } from './device/secure-store';
 export class StorageService {
   private backend: StoreBackend = defaultStoreBackend();
   private locked = false;
-  /** Bumped on every change, so views drawn from the store (the side menu) redraw. */
-  readonly version = signal(0);
 
   /** Tests hand in their own backend. */
   useBackend(backend: StoreBackend): void {
@@ -32,12 +29,10 @@ export class StorageService {
   async set(key: string, value: unknown): Promise<void> {
     if (this.locked) return;
     await this.backend.setItem(key.toLowerCase(), JSON.stringify(value));
-    this.version.update((v) => v + 1);
   }
 
   async clear(): Promise<void> {
     await this.backend.clear();
-    this.version.update((v) => v + 1);
   }
 
   /** Clears the store and refuses every later write until the app reloads. */
@@ -48,10 +43,5 @@ export class StorageService {
 
   get isLocked(): boolean {
     return this.locked;
-  }
-
-  /** The signed-in user's record, or null when nobody is signed in. */
-  getUser(): Promise<UserDetails | null> {
-    return this.get<UserDetails>(USER_DETAILS_KEY);
   }
 }
