@@ -122,6 +122,26 @@ export const ACCESS: Readonly<Record<string, Access>> = {
   'add_reminder.php': { roles: SCHOOL },
   'reminder_update.php': { roles: SCHOOL },
   'reminder_delete.php': { roles: SCHOOL },
+  // the student profile form: its option lists come without caller keys
+  'student_details.php': { roles: ALL, child: 'studentid' },
+  'master_data.php': OPEN,
+
+  // the assessment extras: their student lists come without caller keys
+  'LanguageSkill_studentlist.php': OPEN,
+  'Notbook_check_studentlist.php': OPEN,
+
+  // SMS broadcast: the admin's menu only
+  'student_individual_list.php': { roles: ADMIN },
+  'student_individual_list_sms_action.php': { roles: ADMIN },
+  'sms_classlist.php': { roles: ADMIN },
+  'sms_other_staff_list.php': { roles: ADMIN },
+  'sms_teacher_list.php': { roles: ADMIN },
+  'sms_schoolhead_list.php': { roles: ADMIN },
+  'sms_pta_list.php': { roles: ADMIN },
+  'send_sms_other_staff.php': { roles: ADMIN },
+  'send_sms_teacher.php': { roles: ADMIN },
+  'send_sms_schoolhead.php': { roles: ADMIN },
+  'send_sms_pta.php': { roles: ADMIN },
 };
 
 const SIGNED_IN: Access = { roles: ALL };

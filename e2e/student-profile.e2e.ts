@@ -166,8 +166,10 @@ test('Track Student draws the school with its marker; the window opens only on a
   const mapBox = (await tile.boundingBox())!;
   expect(mapBox.height).toBeGreaterThan(500);
   // The pin stands on its point: the bottom centre of its box.
+  // Both boxes are read together: the page may still be sliding in under a busy machine.
   await expect
     .poll(async () => {
+      const mapBox = (await tile.boundingBox())!;
       const pin = (await marker.boundingBox())!;
       return [
         Math.round(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2)),
