@@ -95,7 +95,7 @@ function notificationsOf(account: DemoAccount): { id: string; mess: string; date
       childsDay(child, name),
       `Parent-teacher meeting for class ${className(record['classid'])} on Saturday`,
       childsFees(child),
-      `${name}'s progress report for term 1 is ready`,
+      `${name}'s progress report for the I Term is ready`,
     ];
   } else {
     texts = [
