@@ -63,6 +63,76 @@ export const STAFF: readonly DemoStaff[] = [
   { id: '204', userid: '304', name: 'Yusuf Adebayo', classid: 22 },
 ];
 
+/** The subjects the school teaches, by the ids mark entry sends. */
+export const SUBJECTS: Readonly<Record<number, string>> = {
+  1: 'English',
+  2: 'Mathematics',
+  3: 'Science',
+  4: 'Social Studies',
+};
+
+export interface DemoTeaching {
+  readonly classid: number;
+  /** Subject ids, see `SUBJECTS`. */
+  readonly subjects: readonly number[];
+}
+
+/**
+ * Who teaches what, by staff id, the own class first. The class lists, mark entry, the mail
+ * composer and both timetables all read this one table.
+ */
+export const TEACHING: Readonly<Record<string, readonly DemoTeaching[]>> = {
+  '201': [
+    { classid: 11, subjects: [1, 2, 3] },
+    { classid: 12, subjects: [1, 4] },
+  ],
+  '202': [
+    { classid: 21, subjects: [2, 3] },
+    { classid: 22, subjects: [2, 3] },
+  ],
+  '203': [
+    { classid: 21, subjects: [1] },
+    { classid: 12, subjects: [2, 3] },
+    { classid: 22, subjects: [1] },
+  ],
+  '204': [
+    { classid: 22, subjects: [4] },
+    { classid: 11, subjects: [4] },
+    { classid: 21, subjects: [4] },
+  ],
+};
+
+/** The class ids a staff member teaches or is class teacher of, in class order. */
+export function classesOfStaff(staffId: unknown): number[] {
+  const staff = staffById(staffId);
+  if (!staff) return [];
+  const ids = new Set([staff.classid, ...(TEACHING[staff.id] ?? []).map((t) => t.classid)]);
+  return CLASSES.filter((c) => ids.has(c.classid)).map((c) => c.classid);
+}
+
+/** A fee head the school charges; each child owes every head once. */
+export interface DemoFeeHead {
+  readonly id: number;
+  readonly fee_name: string;
+  readonly amount: number;
+  readonly fine: number;
+  readonly discount: number;
+}
+
+export const FEE_HEADS: readonly DemoFeeHead[] = [
+  { id: 2, fee_name: 'Tuition Term 2', amount: 4500, fine: 50, discount: 0 },
+  { id: 5, fee_name: 'Bus Fee', amount: 1200, fine: 0, discount: 100 },
+  { id: 7, fee_name: 'Library Fee', amount: 300, fine: 0, discount: 0 },
+];
+
+/**
+ * The day a student paid a head ("DD-MM-YYYY"), undefined while it is due. Every other child has
+ * paid the tuition; the rest is due for all. The overview and Fee Payment both read this.
+ */
+export function feePaidOn(student: DemoStudent, head: DemoFeeHead): string | undefined {
+  return head.id === 2 && Number(student.studentid) % 2 === 0 ? '02-10-2026' : undefined;
+}
+
 export function classById(classid: unknown): DemoClass | undefined {
   return CLASSES.find((c) => String(c.classid) === String(classid));
 }

@@ -279,10 +279,10 @@ test('a teacher opens a searched student: banner, four cards, term swipes', asyn
   await expect(overview.locator('.fee-card th')).toHaveText(['Name', 'Amount', 'Fee Status', 'Paid Date']);
   await expect(overview.locator('tr.fee')).toHaveCount(3);
   await expect(overview.locator('tr.fee').first().locator('td')).toHaveText([
-    'Term 1 Fee',
-    '12000',
+    'Tuition Term 2',
+    '4500',
     'Paid',
-    '05-06-2026',
+    '02-10-2026',
   ]);
 
   const bars = overview.locator('app-performance-chart-card');

@@ -1,22 +1,21 @@
 import { DemoAccount, DemoRequest, ScriptTable, param } from '../framework';
-import { CLASSES, DemoStudent, STAFF, STUDENTS, classById, staffById, studentById } from '../school';
+import { rollOf, todayIso, todaysEntry } from '../rolls';
+import {
+  CLASSES,
+  DemoStudent,
+  FEE_HEADS,
+  STAFF,
+  STUDENTS,
+  classById,
+  classesOfStaff,
+  feePaidOn,
+  studentById,
+} from '../school';
+import { pendingLeaves } from './staff-leave';
 
-/** The classes each teacher teaches besides their own class (by staff id). */
-const TAUGHT_CLASSES: Record<string, readonly number[]> = {
-  '201': [12],
-  '202': [21, 22],
-  '203': [11],
-  '204': [21],
-};
-
-/** The teacher's students: their own class first, then the classes they teach, in class order. */
+/** The teacher's students: those of the own class and of the classes they teach, in class order. */
 function studentsOfTeacher(staffId: string): DemoStudent[] {
-  const staff = staffById(staffId);
-  if (!staff) return [];
-  const classes = new Set<number>([staff.classid, ...(TAUGHT_CLASSES[staff.id] ?? [])]);
-  return CLASSES.filter((c) => classes.has(c.classid)).flatMap((c) =>
-    STUDENTS.filter((s) => s.classid === c.classid),
-  );
+  return classesOfStaff(staffId).flatMap((classid) => STUDENTS.filter((s) => s.classid === classid));
 }
 
 /** The role name the app sends as `usertype`. */
@@ -35,15 +34,56 @@ function className(classid: unknown): string {
   return c ? `${c.classname} ${c.division}` : '';
 }
 
-/** Each caller's notifications, newest first. */
+/** "a, b and c". */
+function listed(names: readonly string[]): string {
+  return names.length < 2
+    ? names.join('')
+    : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+}
+
+/** The child's line of today's roll, as the class teacher saved it. */
+function childsDay(child: DemoStudent | undefined, name: string): string {
+  const today = child && todaysEntry(child);
+  return today
+    ? `${name} was marked ${today.status.toLowerCase()} today`
+    : `${name}'s attendance for today is not taken yet`;
+}
+
+function childsFees(child: DemoStudent | undefined): string {
+  const due = child ? FEE_HEADS.filter((head) => !feePaidOn(child, head)).map((h) => h.fee_name) : [];
+  if (due.length === 0) return 'All fees are paid, thank you';
+  return `${listed(due)} ${due.length === 1 ? 'is' : 'are'} due by the 15th`;
+}
+
+/** The admin's leave line names what the pending lists of the leave report hold. */
+function leaveWaiting(): string {
+  const pending = pendingLeaves();
+  if (pending.length === 0) return 'No leave application is waiting for a decision';
+  const what = pending.map((l) => `${l.name} (${l.title})`);
+  const count = pending.length === 1 ? '1 leave application is' : `${pending.length} leave applications are`;
+  return `${count} waiting for a decision: ${what.join(', ')}`;
+}
+
+function rollsNotTaken(): string {
+  const open = CLASSES.filter((c) => !rollOf(c.classid, todayIso())).map((c) => className(c.classid));
+  if (open.length === 0) return 'Attendance of every class has been taken today';
+  return `Attendance of ${open.length === 1 ? 'class' : 'classes'} ${listed(open)} has not been taken today`;
+}
+
+/** Each caller's notifications, newest first; the ones about the school come from its records. */
 function notificationsOf(account: DemoAccount): { id: string; mess: string; date: string }[] {
   const record = account.record;
   let texts: string[];
   if (account.usertype === 'staff') {
     const own = className(record['classid']);
+    const taken = own !== '' && rollOf(record['classid'], todayIso()) !== undefined;
     texts = [
       'Staff meeting on Friday at 3:30 PM in the library',
-      own ? `Attendance of class ${own} is due by 10 AM` : 'Substitution duty: period 4 on Wednesday',
+      !own
+        ? 'Substitution duty: period 4 on Wednesday'
+        : taken
+          ? `Attendance of class ${own} has been taken today`
+          : `Attendance of class ${own} is due by 10 AM`,
       'Term 2 marks entry closes next Monday',
       'Please submit your leave plans for the holidays',
       'Sports day rehearsal after lunch on Thursday',
@@ -52,16 +92,16 @@ function notificationsOf(account: DemoAccount): { id: string; mess: string; date
     const child = studentById(record['studentid']);
     const name = child?.sname ?? 'Your child';
     texts = [
-      `${name} was marked present today`,
+      childsDay(child, name),
       `Parent-teacher meeting for class ${className(record['classid'])} on Saturday`,
-      'Term 2 fees are due by the 15th',
-      `${name}'s progress report for term 1 is ready`,
+      childsFees(child),
+      `${name}'s progress report for the I Term is ready`,
     ];
   } else {
     texts = [
       ...STAFF.filter((s) => s.classid === 0).map((s) => `${s.name} has no class assigned`),
-      'Three leave applications are waiting for a decision',
-      'Attendance of class 6 B has not been taken today',
+      leaveWaiting(),
+      rollsNotTaken(),
       'Board meeting on the 20th at 11 AM',
       'Year plan documents for term 2 are uploaded',
       'Fee collection report for last month is ready',

@@ -1,5 +1,14 @@
 import { DemoAccount, DemoRequest, ScriptTable, onReset, param } from '../framework';
-import { ACCOUNTS, CLASSES, STAFF, STUDENTS, classById, staffById, studentById } from '../school';
+import {
+  ACCOUNTS,
+  CLASSES,
+  STAFF,
+  STUDENTS,
+  classById,
+  classesOfStaff,
+  staffById,
+  studentById,
+} from '../school';
 
 /**
  * In-app mail and staff groups, kept in memory. Every mail box belongs to one account: a teacher by
@@ -27,14 +36,6 @@ interface StoredGroup {
   /** Member entries: the entry's own id and the teacher's staff id. */
   readonly members: { id: number; teacherId: string }[];
 }
-
-/** The classes each teacher teaches (by staff id), beyond what the school core says. */
-const TEACHING: Record<string, readonly number[]> = {
-  '201': [11, 12, 21],
-  '202': [12, 22],
-  '203': [21],
-  '204': [22],
-};
 
 let mails: StoredMail[] = [];
 let groups: StoredGroup[] = [];
@@ -219,9 +220,7 @@ export const messagingRoutes: ScriptTable = {
     if (!account) return NOT_SIGNED_IN;
     if (account.usertype === 'parent') return [];
     const ids =
-      account.usertype === 'admin'
-        ? CLASSES.map((c) => c.classid)
-        : (TEACHING[String(account.record['id'])] ?? []);
+      account.usertype === 'admin' ? CLASSES.map((c) => c.classid) : classesOfStaff(account.record['id']);
     return ids.flatMap((id) => {
       const c = classById(id);
       if (!c) return [];

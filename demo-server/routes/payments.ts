@@ -1,22 +1,7 @@
 import { DemoAccount, DemoRequest, ScriptTable, onReset, param } from '../framework';
 import { addDemoPage, escapeHtml } from '../pages';
-import { studentById } from '../school';
+import { DemoStudent, FEE_HEADS, feePaidOn, studentById } from '../school';
 import { accountForToken } from './shell';
-
-/** A fee head the school charges; each child owes every head once. */
-interface FeeHead {
-  readonly id: number;
-  readonly fee_name: string;
-  readonly amount: number;
-  readonly fine: number;
-  readonly discount: number;
-}
-
-const FEE_HEADS: readonly FeeHead[] = [
-  { id: 2, fee_name: 'Tuition Term 2', amount: 4500, fine: 50, discount: 0 },
-  { id: 5, fee_name: 'Bus Fee', amount: 1200, fine: 0, discount: 100 },
-  { id: 7, fee_name: 'Library Fee', amount: 300, fine: 0, discount: 0 },
-];
 
 const ACADEMIC_YEAR = '2026-2027';
 
@@ -47,6 +32,9 @@ onReset(() => {
 });
 
 const money = (value: number): string => value.toFixed(2);
+
+/** The heads the child still owes; a paid one is neither listed nor taken into a cart. */
+const dueHeads = (student: DemoStudent) => FEE_HEADS.filter((head) => !feePaidOn(student, head));
 
 /** The child a request is about: a parent's own child only; other roles have none here. */
 function childOf(request: DemoRequest): string | undefined {
@@ -92,7 +80,7 @@ export const paymentRoutes: ScriptTable = {
   'student_due_fee.php': (request) => {
     const student = studentById(childOf(request));
     if (!student) return [];
-    return FEE_HEADS.map((head) => ({
+    return dueHeads(student).map((head) => ({
       id: head.id,
       class: `${student.classname} ${student.division}`,
       fee_name: head.fee_name,
@@ -103,9 +91,10 @@ export const paymentRoutes: ScriptTable = {
 
   'student_fee_cart.php': (request) => {
     const studentid = childOf(request);
+    const student = studentById(studentid);
     const ticks = request.body['selectedfees'];
-    if (!request.account || !studentid || !Array.isArray(ticks)) return { txnid: '' };
-    const heads = FEE_HEADS.filter((head) => ticks[head.id] === true);
+    if (!request.account || !studentid || !student || !Array.isArray(ticks)) return { txnid: '' };
+    const heads = dueHeads(student).filter((head) => ticks[head.id] === true);
     if (heads.length === 0) return { txnid: '' };
     const lines = heads.map((head) => ({
       cartid: String(nextLine++),

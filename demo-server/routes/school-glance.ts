@@ -1,51 +1,67 @@
 import { ScriptTable, param } from '../framework';
-import { CLASSES, DemoClass, DemoStudent, STAFF, STUDENTS, classById } from '../school';
-
-/** Today's roll: who was not present, with the remark the class teacher wrote. */
-const NOT_PRESENT: Record<string, { status: 'Absent' | 'Late'; remark: string }> = {
-  '1102': { status: 'Absent', remark: 'Fever' },
-  '1105': { status: 'Late', remark: 'Bus delayed' },
-  '1203': { status: 'Absent', remark: 'Family function' },
-  '2104': { status: 'Late', remark: 'Traffic' },
-  '2105': { status: 'Absent', remark: 'Sick leave' },
-};
-
-/** Class-divisions whose roll has not been taken today; their students have no status. */
-const ROLL_NOT_TAKEN = new Set([22]);
+import { rollOf, todayIso, todaysEntry } from '../rolls';
+import { CLASSES, DemoClass, DemoStudent, STAFF, STUDENTS, SUBJECTS, TEACHING, classById } from '../school';
 
 const GIRLS = new Set(['Anna', 'Chitra', 'Esme', 'Greta', 'Ines', 'Kavya', 'Mira', 'Noor', 'Priya', 'Rosa']);
 
-function statusOf(student: DemoStudent): { status: string; remark: string } | undefined {
-  if (ROLL_NOT_TAKEN.has(student.classid)) return undefined;
-  return NOT_PRESENT[student.studentid] ?? { status: 'Present', remark: '' };
-}
-
+/** Students with that status on today's roll; a class whose roll is not taken has none. */
 function withStatus(status: string | undefined): DemoStudent[] {
-  return STUDENTS.filter((s) => statusOf(s)?.status === status);
+  return STUDENTS.filter((s) => todaysEntry(s)?.status === status);
 }
 
 const label = (c: DemoClass) => `${c.classname} ${c.division}`;
 const classNumbers = () => [...new Set(CLASSES.map((c) => c.classname))];
 const divisionsOf = (classno: string | undefined) => CLASSES.filter((c) => c.classname === classno);
 const studentsOf = (c: DemoClass) => STUDENTS.filter((s) => s.classid === c.classid);
-const rollState = (c: DemoClass) => (ROLL_NOT_TAKEN.has(c.classid) ? 'nottaken' : 'taken');
+const rollState = (c: DemoClass) => (rollOf(c.classid, todayIso()) ? 'taken' : 'nottaken');
 const sum = (rows: { count: number }[]) => rows.reduce((total, row) => total + row.count, 0);
 
 // ---- Timetables: Monday (1) to Saturday (6); the server decides which day follows which. ----
 
 const DAY_NAMES = ['', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const SUBJECTS = ['English', 'Maths', 'Science', 'History', 'Geography', 'Art', 'Music', 'Sport'];
 
 function periodsOn(day: number): number[] {
   return day === 6 ? [1, 2, 3, 4] : [1, 2, 3, 4, 5, 6];
 }
 
-function subjectOf(classIndex: number, day: number, period: number): string {
-  return SUBJECTS[(classIndex * 3 + day * 2 + period) % SUBJECTS.length];
+/** A period of a class: the subject, and who teaches it (none for the librarian's period). */
+interface Lesson {
+  readonly subject: string;
+  readonly staffId?: string;
 }
 
-function teacherOf(classIndex: number, day: number, period: number): string {
-  return STAFF[(classIndex * period + day) % STAFF.length].id;
+/** Each class's lessons from the teaching table: one per subject and teacher. */
+const LESSONS: ReadonlyMap<number, readonly Required<Lesson>[]> = new Map(
+  CLASSES.map((c) => [
+    c.classid,
+    Object.entries(TEACHING).flatMap(([staffId, taught]) =>
+      taught
+        .filter((t) => t.classid === c.classid)
+        .flatMap((t) => t.subjects.map((id) => ({ subject: SUBJECTS[id] ?? '', staffId }))),
+    ),
+  ]),
+);
+
+/**
+ * One period of the whole school: the classes take turns (a different one first each period) to
+ * pick a lesson, rotating through their own, whose teacher is not already in another class; a
+ * class left with none goes to the library. So no teacher is ever in two classes at once.
+ */
+function periodOfSchool(day: number, period: number): Map<number, Lesson> {
+  const busy = new Set<string>();
+  const lessons = new Map<number, Lesson>();
+  for (let k = 0; k < CLASSES.length; k++) {
+    const index = (k + day + period) % CLASSES.length;
+    const c = CLASSES[index];
+    const own = LESSONS.get(c.classid) ?? [];
+    const start = day * 2 + period + index;
+    const pick = own
+      .map((_, i) => own[(start + i) % own.length])
+      .find((lesson) => lesson && !busy.has(lesson.staffId));
+    if (pick) busy.add(pick.staffId);
+    lessons.set(c.classid, pick ?? { subject: 'Library' });
+  }
+  return lessons;
 }
 
 function today(): number {
@@ -107,7 +123,7 @@ export const schoolGlanceRoutes: ScriptTable = {
         sname: s.sname,
         classname: s.classname,
         division: s.division,
-        remark: statusOf(s)?.remark ?? '',
+        remark: todaysEntry(s)?.remark ?? '',
       }));
     return { attendance, total: attendance.length };
   },
@@ -177,9 +193,13 @@ export const schoolGlanceRoutes: ScriptTable = {
   'ClasstimeTableView.php': (request) => {
     const day = dayFor(request);
     const c = classById(param(request, 'classid'));
-    const index = c ? CLASSES.indexOf(c) : -1;
     const timetable: Record<string, { subject: string }[]> = {};
-    if (c) for (const p of periodsOn(day)) timetable[p] = [{ subject: subjectOf(index, day, p) }];
+    if (c) {
+      for (const p of periodsOn(day)) {
+        const lesson = periodOfSchool(day, p).get(c.classid);
+        timetable[p] = lesson ? [{ subject: lesson.subject }] : [];
+      }
+    }
     return { classname: c ? label(c) : '', day, dayname: DAY_NAMES[day], timetable };
   },
 
@@ -190,10 +210,12 @@ export const schoolGlanceRoutes: ScriptTable = {
     const timetable: Record<string, { class: string; subject: string }[]> = {};
     if (teacher) {
       for (const p of periodsOn(day)) {
-        // A free period stays in the reply with no entries; a double booking gives two.
-        timetable[p] = CLASSES.flatMap((c, index) =>
-          teacherOf(index, day, p) === tid ? [{ class: label(c), subject: subjectOf(index, day, p) }] : [],
-        );
+        // A free period stays in the reply with no entries.
+        const lessons = periodOfSchool(day, p);
+        timetable[p] = CLASSES.flatMap((c) => {
+          const lesson = lessons.get(c.classid);
+          return lesson && lesson.staffId === tid ? [{ class: label(c), subject: lesson.subject }] : [];
+        });
       }
     }
     return { teacher: teacher?.name ?? '', day, dayname: DAY_NAMES[day], timetable };

@@ -155,6 +155,13 @@ function leaveRecord(leave: StoredLeave): Record<string, unknown> {
   };
 }
 
+/** The applications waiting for a decision, in the order the admin's pending list shows them. */
+export function pendingLeaves(): { name: string; title: string }[] {
+  return leaves
+    .filter((l) => l.approval === 0)
+    .map((l) => ({ name: staffById(l.staff_userid)?.name ?? '', title: l.title }));
+}
+
 const isAdmin = (request: DemoRequest) => request.account?.usertype === 'admin';
 const ownUserid = (request: DemoRequest) => String(request.account?.record['userid'] ?? '');
 

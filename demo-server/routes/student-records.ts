@@ -1,5 +1,5 @@
 import { EXPIRED_REPLY, ScriptTable, onReset, param } from '../framework';
-import { DemoStudent, STUDENTS, studentById } from '../school';
+import { DemoStudent, FEE_HEADS, STUDENTS, feePaidOn, studentById } from '../school';
 import { MASTER_DATA, studentProfile } from '../student-profiles';
 
 /** A student by any of the ids the scripts name them by (studentid, sid or user id). */
@@ -118,15 +118,14 @@ function academicSummary(student: DemoStudent) {
   };
 }
 
+/** The same heads and amounts as Fee Payment, each with what the child has paid. */
 function feeStatus(student: DemoStudent) {
-  const due = number(student) % 2 === 1;
-  return {
-    'Term 1 Fee': { amount: 12000, status: 'Paid', paid_date: '05-06-2026' },
-    'Term 2 Fee': due
-      ? { amount: 12000, status: 'Due', paid_date: '' }
-      : { amount: 12000, status: 'Paid', paid_date: '02-10-2026' },
-    'Bus Fee': { amount: 4500, status: 'Due', paid_date: '' },
-  };
+  return Object.fromEntries(
+    FEE_HEADS.map((head) => {
+      const paid = feePaidOn(student, head);
+      return [head.fee_name, { amount: head.amount, status: paid ? 'Paid' : 'Due', paid_date: paid ?? '' }];
+    }),
+  );
 }
 
 export const studentRecordRoutes: ScriptTable = {

@@ -1,26 +1,15 @@
 import { DemoRequest, ScriptTable, onReset, param } from '../framework';
-import { CLASSES, STUDENTS, classById, staffById } from '../school';
+import { rollOf, saveRoll } from '../rolls';
+import { CLASSES, STUDENTS, SUBJECTS, TEACHING, classById, staffById } from '../school';
 
 /** The teacher's daily work: class roll, own timesheet, mark entry and non-academic entry. */
 
-const STATUSES = ['Present', 'Absent', 'Late'] as const;
-
-interface RollRecord {
-  studentid: string;
-  sid: string;
-  sname: string;
-  status: string;
-}
-
-/** Rolls saved since the last reset, by "classid|date". */
-let rolls = new Map<string, RollRecord[]>();
 /** Academic marks by "classid|term|subject", then studentid, then head id. */
 let marks = new Map<string, Map<string, Record<string, unknown>>>();
 /** Non-academic values by "classid|term|head", then studentid. */
 let results = new Map<string, Map<string, unknown>>();
 
 onReset(() => {
-  rolls = new Map();
   marks = new Map();
   results = new Map();
 });
@@ -28,20 +17,6 @@ onReset(() => {
 function studentsOf(classid: unknown) {
   const found = classById(classid);
   return found ? STUDENTS.filter((s) => s.classid === found.classid) : [];
-}
-
-/** A day never saved: most present, a few absent or late, the same every time it is asked. */
-function seededRoll(classid: unknown, date: string): RollRecord[] {
-  const day = Number(date.slice(8, 10)) || 0;
-  return studentsOf(classid).map((s, i) => {
-    const n = (i + day) % 7;
-    return {
-      studentid: s.studentid,
-      sid: s.sid,
-      sname: s.sname,
-      status: n === 3 ? 'Absent' : n === 5 ? 'Late' : 'Present',
-    };
-  });
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -60,23 +35,6 @@ function daysFor(person: string, status: string | undefined): { date: string }[]
   return days.filter((_, i) => status !== 'Present' || i % 3 !== skip).map((date) => ({ date }));
 }
 
-/** What each staff member teaches, by staff id: classes with their subjects. */
-const TEACHING: Record<string, { classid: number; subjects: number[] }[]> = {
-  '201': [
-    { classid: 11, subjects: [1, 2, 3] },
-    { classid: 12, subjects: [1, 4] },
-  ],
-  '202': [{ classid: 21, subjects: [2, 3] }],
-  '203': [{ classid: 21, subjects: [1] }],
-  '204': [{ classid: 22, subjects: [4] }],
-};
-
-const SUBJECTS: Record<number, string> = {
-  1: 'English',
-  2: 'Mathematics',
-  3: 'Science',
-  4: 'Social Studies',
-};
 const TERMS = [
   { id: 1, term_name: 'First Term' },
   { id: 2, term_name: 'Mid Term' },
@@ -118,7 +76,9 @@ export const teacherDailyRoutes: ScriptTable = {
     const date = param(request, 'date') ?? '';
     if (!isTeacher(request)) return NOT_STAFF;
     if (!DATE.test(date)) return [];
-    return rolls.get(`${classid}|${date}`) ?? seededRoll(classid, date);
+    // A roll not taken yet comes with everyone present, ready to be changed and saved.
+    const roll = rollOf(classid, date) ?? studentsOf(classid).map((s) => ({ ...s, status: 'Present' }));
+    return roll.map((r) => ({ studentid: r.studentid, sid: r.sid, sname: r.sname, status: r.status }));
   },
 
   'updateAttendance.php': (request) => {
@@ -126,23 +86,11 @@ export const teacherDailyRoutes: ScriptTable = {
     const classid = param(request, 'classid');
     const date = param(request, 'date') ?? '';
     const data = request.body['data'];
-    if (!classById(classid)) return { status: 'Error', message: 'Unknown class' };
+    const found = classById(classid);
+    if (!found) return { status: 'Error', message: 'Unknown class' };
     if (!DATE.test(date)) return { status: 'Error', message: 'Please choose a date' };
     if (!Array.isArray(data)) return { status: 'Error', message: 'No attendance data' };
-    const known = new Map(studentsOf(classid).map((s) => [s.studentid, s]));
-    const saved: RollRecord[] = [];
-    for (const entry of data as Record<string, unknown>[]) {
-      const student = known.get(String(entry?.['studentid']));
-      if (!student) continue;
-      const status = String(entry['status']);
-      saved.push({
-        studentid: student.studentid,
-        sid: student.sid,
-        sname: student.sname,
-        status: (STATUSES as readonly string[]).includes(status) ? status : 'Present',
-      });
-    }
-    rolls.set(`${classid}|${date}`, saved);
+    saveRoll(found.classid, date, data as Record<string, unknown>[]);
     return { status: 'Success', message: 'Attendance updated successfully' };
   },
 
