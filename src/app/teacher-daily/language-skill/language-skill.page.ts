@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EntryDateFieldComponent } from '../../components/teacher-classes/entry-date-field.component';
-import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
+import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
 import { StudentCheckRow, tickRows } from '../../components/teacher-classes/tick-list';
 import { TickListComponent } from '../../components/teacher-classes/tick-list.component';
-import { replyText } from '../../models/status-reply';
 import { todayForServer } from '../../services/server-date';
 
 /** The language-skill follow-up: one tick per student of a class, for a subject and a day. */
@@ -16,15 +13,7 @@ import { todayForServer } from '../../services/server-date';
   selector: 'LanguageSkill',
   templateUrl: './language-skill.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonList,
-    IonButton,
-    EntryPickerComponent,
-    EntryDateFieldComponent,
-    TickListComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonButton, EntryPickersComponent, TickListComponent],
 })
 export class LanguageSkillPage implements OnInit {
   protected readonly student = signal<StudentCheckRow[]>([]);
@@ -38,6 +27,8 @@ export class LanguageSkillPage implements OnInit {
       selections: [
         {
           field: 'selectedSubject',
+          pickerClass: 'subject-picker',
+          label: 'Subject',
           alert: 'Select Subject',
           listKey: 'subject',
           saveKey: 'sub_id',
@@ -45,6 +36,8 @@ export class LanguageSkillPage implements OnInit {
         },
         {
           field: 'selectedDate',
+          pickerClass: 'entry-date',
+          label: 'Date',
           alert: 'Select Date',
           listKey: 'date',
           saveKey: 'date',
@@ -68,14 +61,6 @@ export class LanguageSkillPage implements OnInit {
 
   private getTeacherClassesAndSubs(): void {
     void this.formValues.start();
-  }
-
-  protected getSubjectsAndMonth(value: unknown): void {
-    this.formValues.chooseClass(replyText(value));
-  }
-
-  protected choose(field: 'selectedSubject' | 'selectedDate', value: unknown): void {
-    this.formValues.choose(field, replyText(value));
   }
 
   protected getStudentResult(): void {

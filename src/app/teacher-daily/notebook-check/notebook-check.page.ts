@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
+import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
 import { StudentCheckRow, tickRows } from '../../components/teacher-classes/tick-list';
 import { TickListComponent } from '../../components/teacher-classes/tick-list.component';
-import { replyText } from '../../models/status-reply';
 
 /** The notebook check: one tick per student of a class, for a subject, a month and a week. */
 @Component({
   selector: 'notebookCheck',
   templateUrl: './notebook-check.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonList, IonButton, EntryPickerComponent, TickListComponent],
+  imports: [PageHeaderComponent, IonContent, IonButton, EntryPickersComponent, TickListComponent],
 })
 export class NotebookCheckPage implements OnInit {
   protected readonly student = signal<StudentCheckRow[]>([]);
@@ -32,6 +30,8 @@ export class NotebookCheckPage implements OnInit {
       selections: [
         {
           field: 'selectedSubject',
+          pickerClass: 'subject-picker',
+          label: 'Subject',
           alert: 'Select Subject',
           listKey: 'subject',
           saveKey: 'sub_id',
@@ -39,12 +39,23 @@ export class NotebookCheckPage implements OnInit {
         },
         {
           field: 'selectedMonth',
+          pickerClass: 'month-picker',
+          label: 'Month',
           alert: 'Select Month',
           listKey: 'month',
           saveKey: 'month',
           picker: 'months',
         },
-        { field: 'selectedWeek', alert: 'Select Week', listKey: 'week', saveKey: 'week', picker: 'weeks' },
+        {
+          field: 'selectedWeek',
+          pickerClass: 'week-picker',
+          label: 'Week',
+          entryPrefix: 'Week ',
+          alert: 'Select Week',
+          listKey: 'week',
+          saveKey: 'week',
+          picker: 'weeks',
+        },
       ],
       listScript: 'Notbook_check_studentlist.php',
       checkList: false,
@@ -63,14 +74,6 @@ export class NotebookCheckPage implements OnInit {
 
   private getTeacherClassesAndSubs(): void {
     void this.formValues.start();
-  }
-
-  protected getSubjectsAndMonth(value: unknown): void {
-    this.formValues.chooseClass(replyText(value));
-  }
-
-  protected choose(field: 'selectedSubject' | 'selectedMonth' | 'selectedWeek', value: unknown): void {
-    this.formValues.choose(field, replyText(value));
   }
 
   protected getStudentResult(): void {
