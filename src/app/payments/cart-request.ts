@@ -1,7 +1,9 @@
 import { inject } from '@angular/core';
-import { FeeCart, copyCart } from '../models/fee-cart';
+import { CartTicket, FeeCart, copyCart, isExpiredReply } from '../models/fee-cart';
 import { AlertService } from '../services/alert.service';
 import { ApiService } from '../services/api.service';
+import { BusyGuard } from '../services/busy';
+import { NavService } from '../services/nav.service';
 import { isEmptyTxnid } from '../services/payment-gateway';
 import { QueryValue } from '../services/query';
 import { SessionService } from '../services/session.service';
@@ -28,5 +30,45 @@ export class CartRequest {
       checkSignIn: true,
       nullFails: true,
     });
+  }
+}
+
+/**
+ * The request that has the server make a cart (of ticked fees, or of a wallet recharge) and then
+ * opens that cart's page; taps while it is under way are ignored. Create it in a field initialiser.
+ */
+export class CartMaker {
+  private readonly apiService = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavService);
+
+  readonly saving = new BusyGuard();
+
+  constructor(
+    private readonly script: 'student_fee_cart.php' | 'e_wallet_recharge.php',
+    private readonly cartPage: 'ViewCart' | 'ViewWalletCart',
+  ) {}
+
+  /** Sends the caller, the record's child and `fields` (in that order). */
+  make(fields: Record<string, unknown>): void {
+    const user = this.session.user();
+    if (!user) return;
+    const body = {
+      ...this.session.callerBody('userid-tocken-usertype'),
+      // A teacher's record has no child: the key is then left out.
+      studentid: user.studentid,
+      ...fields,
+    };
+    void this.saving.run(() =>
+      this.apiService.post<CartTicket>(
+        this.script,
+        body,
+        async (reply) => {
+          if (isExpiredReply(reply)) return;
+          await this.nav.push(this.cartPage, { txnid: reply.txnid });
+        },
+        { checkSignIn: true, nullFails: true },
+      ),
+    );
   }
 }

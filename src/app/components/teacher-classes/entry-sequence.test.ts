@@ -33,6 +33,8 @@ const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
   selections: [
     {
       field: 'selectedExam',
+      pickerClass: 'exam-picker',
+      label: 'Exam Name',
       alert: 'Select Exam',
       listKey: 'term_id',
       saveKey: 'exam_id',
@@ -40,6 +42,8 @@ const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
     },
     {
       field: 'selectedSubject',
+      pickerClass: 'subject-picker',
+      label: 'Subject',
       alert: 'Select Subject',
       listKey: 'sub_id',
       saveKey: 'sub_id',
@@ -100,6 +104,8 @@ describe('the teacher entry sequence', () => {
             selections: [
               {
                 field: 'selectedSubject',
+                pickerClass: 'subject-picker',
+                label: 'Subject',
                 alert: 'Select Subject',
                 listKey: 'subject',
                 saveKey: 'sub_id',
@@ -107,6 +113,8 @@ describe('the teacher entry sequence', () => {
               },
               {
                 field: 'selectedDate',
+                pickerClass: 'entry-date',
+                label: 'Date',
                 alert: 'Select Date',
                 listKey: 'date',
                 saveKey: 'date',

@@ -27,12 +27,17 @@ export interface ChildListSpec {
 /** One selection after the class, in screen order. */
 export interface SelectionSpec<L extends string> {
   readonly field: string;
-  /** The "Error" alert when it is empty at "Submit". */
+  /** Its control's class (what the screen is found by) and label. */
+  readonly pickerClass: string;
+  readonly label: string;
+  /** The "Error" alert when it is empty at "Submit", and the picker's empty first choice. */
   readonly alert: string;
+  /** Shown before each entry's name in its picker (the week picker's "Week "). */
+  readonly entryPrefix?: string;
   /** Its key in the list query and in the save body. */
   readonly listKey: string;
   readonly saveKey: string;
-  /** The child picker that offers its values; absent for a field such as a date. */
+  /** The child picker that offers its values; absent for the date field. */
   readonly picker?: L;
   /** Its value when the page opens (the empty text unless given). */
   readonly initial?: () => string;
@@ -78,6 +83,9 @@ export class TeacherEntrySequence<L extends string> {
   readonly selections: Record<string, WritableSignal<string>> = {};
   readonly saving = new BusyGuard();
 
+  /** The selections in screen order, for the pickers. */
+  readonly selectionSpecs: readonly SelectionSpec<L>[];
+
   private user: UserDetails | null = null;
   /** A list reply counts only while no later "Submit" or selection change came since it was asked for. */
   private readonly latest = new LatestOnly();
@@ -88,6 +96,7 @@ export class TeacherEntrySequence<L extends string> {
   ) {
     for (const name of Object.keys(config.children) as L[]) this.lists[name] = signal<PickerEntry[]>([]);
     for (const spec of config.selections) this.selections[spec.field] = signal(spec.initial?.() ?? '');
+    this.selectionSpecs = config.selections;
   }
 
   /** The class-list load, started by the page's init step (for the signed-in record unless given). */
@@ -136,6 +145,11 @@ export class TeacherEntrySequence<L extends string> {
 
   value(field: string): string {
     return this.selections[field]?.() ?? '';
+  }
+
+  /** What a child picker offers now. */
+  entries(list: L): PickerEntry[] {
+    return this.lists[list]?.() ?? [];
   }
 
   /** "Submit": the first empty selection alerts; otherwise the list load without caller keys. */

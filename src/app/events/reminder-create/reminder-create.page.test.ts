@@ -1,12 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { Reminder } from '../reminder-reply';
 import { RemainderCreatePage } from './reminder-create.page';
 
@@ -15,29 +10,18 @@ const EXISTING: Reminder = { id: 3, reminder: 'Budget review', date: '2027-01-10
 
 /** The form, filled (a new reminder) or opened on an existing one, with its save tapped. */
 async function save(script: string, reply: unknown, data?: Reminder) {
-  const api = new FakeApi().answer(script, reply);
-  const alerts: [string, string][] = [];
   const pushed: string[] = [];
-  TestBed.configureTestingModule({
+  const { api, alerts, element, fixture, settle } = await renderPage(RemainderCreatePage, {
+    api: new FakeApi().answer(script, reply),
+    user: admin,
+    inputs: data ? { data } : {},
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-      {
-        provide: AlertService,
-        useValue: { basicAlert: async (t: string, m: string) => alerts.push([t, m]) },
-      },
       {
         provide: NavService,
         useValue: { isTop: async () => true, push: async (page: string) => pushed.push(page) },
       },
     ],
   });
-  TestBed.inject(SessionService).user.set(admin);
-  const fixture = TestBed.createComponent(RemainderCreatePage);
-  if (data) fixture.componentRef.setInput('data', data);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
   const fields = Array.from(element.querySelectorAll('ion-input')) as HTMLIonInputElement[];
   if (!data) {
     ['Return books', '2027-01-15', '07:45:00'].forEach((value, i) => {
@@ -48,8 +32,7 @@ async function save(script: string, reply: unknown, data?: Reminder) {
     await fixture.whenStable();
   }
   (element.querySelector('ion-button') as HTMLElement).click();
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
+  await settle();
   return { api, alerts, pushed, values: () => fields.map((field) => field.value) };
 }
 

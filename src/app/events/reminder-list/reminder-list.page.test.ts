@@ -1,13 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { ReminderListPage } from './reminder-list.page';
 
 const admin: UserDetails = { userType: 'admin', userid: '101', security_tocken: 'tok', id: '100' };
@@ -16,49 +10,13 @@ const REMINDERS = [
   { id: 4, reminder: 'Staff meeting', date: '2027-01-12', time: '15:30:00' },
 ];
 
-interface Question {
-  buttons: { text: string; handler?: () => void }[];
-}
-
 async function render(deleteReply: unknown) {
-  const api = new FakeApi().answer('view_reminder.php', REMINDERS).answer('reminder_delete.php', deleteReply);
-  const alerts: [string, string][] = [];
-  const questions: Question[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-      { provide: NavService, useValue: { push: async () => true } },
-      {
-        provide: AlertService,
-        useValue: { basicAlert: async (t: string, m: string) => alerts.push([t, m]) },
-      },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (question: Question) => ({ present: async () => questions.push(question) }),
-        },
-      },
-    ],
+  const { api, alerts, element, tapAndAnswer } = await renderPage(ReminderListPage, {
+    api: new FakeApi().answer('view_reminder.php', REMINDERS).answer('reminder_delete.php', deleteReply),
+    user: admin,
+    providers: [{ provide: NavService, useValue: { push: async () => true } }],
   });
-  TestBed.inject(SessionService).user.set(admin);
-  const fixture = TestBed.createComponent(ReminderListPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
-  await settle();
-  const deleteFirst = async () => {
-    (element.querySelector('.reminder ion-button[color="danger"]') as HTMLElement).click();
-    await settle();
-    questions
-      .at(-1)
-      ?.buttons.find((button) => button.text === 'Yes')
-      ?.handler?.();
-    await settle();
-  };
+  const deleteFirst = () => tapAndAnswer('.reminder ion-button[color="danger"]', 'Yes');
   const entries = () => Array.from(element.querySelectorAll('.reminder h2')).map((line) => line.textContent);
   return { api, alerts, deleteFirst, entries };
 }

@@ -1,11 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { CreateMailPage } from './create-mail.page';
 
 const CLASSES = [
@@ -28,34 +23,17 @@ type Field = HTMLElement & { value?: unknown };
 
 /** The composer on its parent tab, and the ways to fill it in as a user would. */
 async function renderParentTab() {
-  const api = new FakeApi()
-    .answer('get_recipient.php', [{ sid: '202', sname: 'Umar' }])
-    .answer('teacher_ClassesAndStudentList.php', CLASSES);
-  const alerts: [string, string][] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-      {
-        provide: AlertService,
-        useValue: { basicAlert: async (t: string, m: string) => alerts.push([t, m]) },
-      },
-    ],
+  const { api, alerts, element, fixture, settle } = await renderPage(CreateMailPage, {
+    api: new FakeApi()
+      .answer('get_recipient.php', [{ sid: '202', sname: 'Umar' }])
+      .answer('teacher_ClassesAndStudentList.php', CLASSES),
+    user: admin,
   });
-  TestBed.inject(SessionService).user.set(admin);
-  const fixture: ComponentFixture<CreateMailPage> = TestBed.createComponent(CreateMailPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
   const change = async (field: Field, value: unknown, event = 'ionChange') => {
     field.value = value;
     field.dispatchEvent(new CustomEvent(event));
     await fixture.whenStable();
   };
-  await settle();
   await change(element.querySelector('ion-segment') as Field, 'Parent');
   const form = element.querySelector('.parent-form') as HTMLElement;
   const [classSelect, userSelect] = Array.from(form.querySelectorAll('ion-select')) as Field[];

@@ -25,7 +25,9 @@ import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { SessionService } from '../../services/session.service';
 import { alertReplyStatus } from '../reply-alert';
-import { MailRecipient, mailCheck, toRecipients } from './mail-recipient';
+import { ClassStudentsPickerComponent } from '../class-students/class-students-picker.component';
+import { MailRecipient, toRecipients } from '../class-students/recipients';
+import { mailCheck } from './mail-recipient';
 
 /** "No class chosen": the class choice holds an empty list until a class is picked. */
 type ClassChoice = ServerValue | readonly never[];
@@ -50,6 +52,7 @@ type ClassChoice = ServerValue | readonly never[];
     IonInput,
     IonTextarea,
     IonButton,
+    ClassStudentsPickerComponent,
   ],
 })
 export class CreateMailPage implements OnInit {

@@ -1,34 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
-import { FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { SendGrpMessagePage } from './send-grp-message.page';
 
 const user: UserDetails = { userType: 'teacher', userid: '301', security_tocken: 'tok' };
 
 async function render() {
-  const api = new FakeApi();
-  const alerts: [string, string][] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-      {
-        provide: AlertService,
-        useValue: { basicAlert: async (t: string, m: string) => alerts.push([t, m]) },
-      },
-    ],
+  const { api, alerts, element, fixture, settle } = await renderPage(SendGrpMessagePage, {
+    user,
+    inputs: { groupId: 7 },
   });
-  TestBed.inject(SessionService).user.set(user);
-  const fixture = TestBed.createComponent(SendGrpMessagePage);
-  fixture.componentRef.setInput('groupId', 7);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
   const subject = element.querySelector('ion-input') as HTMLIonInputElement;
   const text = element.querySelector('ion-textarea') as HTMLIonTextareaElement;
   const type = async (field: HTMLIonInputElement | HTMLIonTextareaElement, value: string) => {
@@ -37,10 +17,6 @@ async function render() {
     await fixture.whenStable();
   };
   const send = () => (element.querySelector('ion-button') as HTMLElement).click();
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
   return { api, alerts, subject, text, type, send, settle };
 }
 

@@ -1,12 +1,7 @@
 import { replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { looseEqual } from '../../services/loose-equal';
-
-/** One student a message can go to. */
-export interface MailRecipient {
-  readonly sid: ServerValue;
-  readonly sname?: ServerValue;
-}
+import { MailRecipient, toRecipients } from '../class-students/recipients';
 
 /** One class of the individual SMS list, with its students. */
 export interface SmsClassStudents {
@@ -33,9 +28,5 @@ export function classOptions(classes: readonly SmsClassStudents[]): ClassOption[
 /** The students of the first class whose id matches (a number and its text alike); none without a list. */
 export function studentsOf(classes: readonly SmsClassStudents[], id: ServerValue): MailRecipient[] {
   const found = classes.find((c) => looseEqual(c?.class_id, id));
-  const list = found?.studentList;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ sname: entry['sname'] as ServerValue, sid: entry['sid'] as ServerValue }));
+  return toRecipients(found?.studentList);
 }

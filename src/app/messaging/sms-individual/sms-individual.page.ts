@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { TextPipe } from '../../components/text.pipe';
 import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
@@ -15,24 +10,16 @@ import { looseEqual } from '../../services/loose-equal';
 import { SessionService } from '../../services/session.service';
 import { SmsTextBlock } from '../sms-text/sms-text-block.component';
 import { asList, individualSmsStep, runSmsStep, showSendReply } from '../sms-text/sms-rules';
-import { ClassOption, MailRecipient, SmsClassStudents, classOptions, studentsOf } from './class-students';
+import { ClassStudentsPickerComponent } from '../class-students/class-students-picker.component';
+import { MailRecipient } from '../class-students/recipients';
+import { ClassOption, SmsClassStudents, classOptions, studentsOf } from './class-students';
 
 /** An SMS to chosen students of one class. */
 @Component({
   selector: 'SMS_Individual',
   templateUrl: './sms-individual.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    PageHeaderComponent,
-    TextPipe,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    SmsTextBlock,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, SmsTextBlock, ClassStudentsPickerComponent],
 })
 export class SMSIndividualPage implements OnInit {
   private readonly apiService = inject(ApiService);

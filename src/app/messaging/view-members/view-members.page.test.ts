@@ -1,13 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { ViewMembersPage } from './view-members.page';
 
 const teacher: UserDetails = { userType: 'teacher', userid: '301', security_tocken: 'tok' };
@@ -19,52 +13,15 @@ const GROUP = {
   ],
 };
 
-interface Question {
-  header?: string;
-  buttons: { text: string; handler?: () => void }[];
-}
-
 async function render(deleteReply: unknown) {
-  const api = new FakeApi().answer('View_groupMembers.php', GROUP).answer('Delete_member.php', deleteReply);
-  const alerts: [string, string][] = [];
-  const questions: Question[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-      { provide: NavService, useValue: { push: async () => true } },
-      {
-        provide: AlertService,
-        useValue: { basicAlert: async (t: string, m: string) => alerts.push([t, m]) },
-      },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (question: Question) => ({ present: async () => questions.push(question) }),
-        },
-      },
-    ],
+  const { api, alerts, element, tapAndAnswer } = await renderPage(ViewMembersPage, {
+    api: new FakeApi().answer('View_groupMembers.php', GROUP).answer('Delete_member.php', deleteReply),
+    user: teacher,
+    inputs: { groupId: 9 },
+    providers: [{ provide: NavService, useValue: { push: async () => true } }],
   });
-  TestBed.inject(SessionService).user.set(teacher);
-  const fixture = TestBed.createComponent(ViewMembersPage);
-  fixture.componentRef.setInput('groupId', 9);
-  const element = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
-  await settle();
   /** Taps the first member's delete and answers "Yes". */
-  const removeFirst = async () => {
-    (element.querySelector('.member .remove') as HTMLElement).click();
-    await settle();
-    questions
-      .at(-1)
-      ?.buttons.find((button) => button.text === 'Yes')
-      ?.handler?.();
-    await settle();
-  };
+  const removeFirst = () => tapAndAnswer('.member .remove', 'Yes');
   const names = () =>
     Array.from(element.querySelectorAll('.member ion-label')).map((label) => label.textContent);
   return { api, alerts, element, removeFirst, names };

@@ -5,12 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { CartTicket, DueFee, isExpiredReply } from '../../models/fee-cart';
+import { DueFee } from '../../models/fee-cart';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { BusyGuard } from '../../services/busy';
-import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { CartMaker } from '../cart-request';
 import { FeeSelection, feeLabel, feePosition, hasTickedFee, tickFee } from './fee-selection';
 
 /** The child's due fees, each with a box; "Pay Now" puts the ticked ones into a cart. */
@@ -25,7 +24,6 @@ export class FeepaymentPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavService);
 
   /** Handed over by the dashboard; the child is taken from the stored record instead. */
   readonly student = input<unknown>();
@@ -33,7 +31,7 @@ export class FeepaymentPage implements OnInit {
   /** The due fees; null when the reply was not a list (the page then shows nothing). */
   protected readonly fees = signal<DueFee[] | null>([]);
   protected readonly selectedfees = signal<FeeSelection>([]);
-  protected readonly saving = new BusyGuard();
+  protected readonly cart = new CartMaker('student_fee_cart.php', 'ViewCart');
 
   ngOnInit(): void {
     if (this.session.user()) void this.student_due_fee();
@@ -79,23 +77,6 @@ export class FeepaymentPage implements OnInit {
       void this.alertService.basicAlert('Error', 'Please select Fees');
       return;
     }
-    const user = this.session.user();
-    if (!user) return;
-    const body = {
-      ...this.session.callerBody('userid-tocken-usertype'),
-      studentid: user.studentid,
-      selectedfees,
-    };
-    void this.saving.run(() =>
-      this.apiService.post<CartTicket>(
-        'student_fee_cart.php',
-        body,
-        async (reply) => {
-          if (isExpiredReply(reply)) return;
-          await this.nav.push('ViewCart', { txnid: reply.txnid });
-        },
-        { checkSignIn: true, nullFails: true },
-      ),
-    );
+    this.cart.make({ selectedfees });
   }
 }

@@ -7,6 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { DayDoughnut, DayDoughnutCardComponent } from '../../components/charts/day-doughnut';
+import { StatusCountsComponent } from '../status-counts/status-counts.component';
 import { SchoolAttendanceSummary, showsStrength, totalClasses } from './school-attendance-summary';
 
 /** The roll states, in the order of their cells. */
@@ -18,7 +19,7 @@ const ROLL_STATES = ['taken', 'nottaken'] as const;
   templateUrl: './school-attendance.page.html',
   styleUrl: './school-attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, DayDoughnutCardComponent, TextPipe],
+  imports: [PageHeaderComponent, IonContent, DayDoughnutCardComponent, StatusCountsComponent, TextPipe],
 })
 export class SchoolAttendancePage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,10 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { SchoolStrengthStudentPage } from './school-strength-student.page';
 
 describe('SchoolStrengthStudentPage', () => {
@@ -25,26 +21,13 @@ describe('SchoolStrengthStudentPage', () => {
       girls: 1,
       total: 42,
     };
-    const api = new FakeApi().answer('getStrengthStudentList.php', reply);
     const nav = { push: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ useSetInputAPI: true }),
-        { provide: ApiService, useValue: api },
-        { provide: NavService, useValue: nav },
-      ],
+    const { api, element: el } = await renderPage(SchoolStrengthStudentPage, {
+      api: new FakeApi().answer('getStrengthStudentList.php', reply),
+      user: { userType: 'admin', userid: '101', security_tocken: 'tok' },
+      inputs: { class_id: 22 },
+      providers: [{ provide: NavService, useValue: nav }],
     });
-    TestBed.inject(SessionService).user.set({ userType: 'admin', userid: '101', security_tocken: 'tok' });
-    const fixture = TestBed.createComponent(SchoolStrengthStudentPage);
-    fixture.componentRef.setInput('class_id', 22);
-    fixture.detectChanges();
-    // The reply comes after the first draw.
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-
-    const el = fixture.nativeElement as HTMLElement;
     expect(api.sent.map((r) => r.path)).toEqual([
       'getStrengthStudentList.php?userid=101&tocken=tok&usertype=admin&classid=22',
     ]);

@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { TextPipe } from '../../components/text.pipe';
 import { AttendanceTally, PRESENT_ABSENT_LATE, statusAt } from '../../components/charts/attendance';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { DayDoughnut, DayDoughnutCardComponent } from '../../components/charts/day-doughnut';
+import { StatusCountsComponent } from '../status-counts/status-counts.component';
 
 /** The staff counts of the day the server reports, as a doughnut and a table. */
 @Component({
   selector: 'StaffAttendance',
   templateUrl: './staff-attendance.page.html',
-  styleUrl: './staff-attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, DayDoughnutCardComponent, TextPipe],
+  imports: [PageHeaderComponent, IonContent, DayDoughnutCardComponent, StatusCountsComponent],
 })
 export class StaffAttendancePage implements OnInit {
   private readonly apiService = inject(ApiService);

@@ -1,31 +1,17 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { TeacherTimeTablePage } from './teacher-time-table.page';
 
 describe('TeacherTimeTablePage', () => {
   async function render(reply: unknown) {
-    const api = new FakeApi().answer('getTeacherListForTimetable.php', reply);
     const nav = { push: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ useSetInputAPI: true }),
-        { provide: ApiService, useValue: api },
-        { provide: NavService, useValue: nav },
-      ],
+    const { api, fixture } = await renderPage(TeacherTimeTablePage, {
+      api: new FakeApi().answer('getTeacherListForTimetable.php', reply),
+      user: { userType: 'admin', userid: '101', security_tocken: 'tok' },
+      providers: [{ provide: NavService, useValue: nav }],
     });
-    TestBed.inject(SessionService).user.set({ userType: 'admin', userid: '101', security_tocken: 'tok' });
-    const fixture = TestBed.createComponent(TeacherTimeTablePage);
-    fixture.detectChanges();
-    // The reply comes after the first draw.
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
     const lines = () => [...fixture.nativeElement.querySelectorAll('.entry-line')] as HTMLElement[];
     return { api, nav, fixture, lines };
   }

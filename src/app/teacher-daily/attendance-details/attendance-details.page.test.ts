@@ -1,31 +1,17 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
+import { renderPage } from '../../services/testing/render';
 import { AttendanceDetailsPage } from './attendance-details.page';
 
 const SCRIPT = 'StudentAttendnaceDetails.php';
 
 async function render(reply: unknown) {
-  const api = new FakeApi().answer(SCRIPT, reply);
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-    ],
+  const { api, element } = await renderPage(AttendanceDetailsPage, {
+    api: new FakeApi().answer(SCRIPT, reply),
+    user: { userType: 'parent', userid: '1101', security_tocken: 'tk' },
+    inputs: { attendanceType: 'Late' },
   });
-  TestBed.inject(SessionService).user.set({ userType: 'parent', userid: '1101', security_tocken: 'tk' });
-  const fixture = TestBed.createComponent(AttendanceDetailsPage);
-  fixture.componentRef.setInput('attendanceType', 'Late');
-  fixture.detectChanges();
-  // The reply comes after the first draw.
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
-  fixture.detectChanges();
-  return { api, element: fixture.nativeElement as HTMLElement };
+  return { api, element };
 }
 
 describe("a student's attendance dates", () => {

@@ -1,14 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
+import { TickEntry, TickEntryComponent } from '../../components/teacher-classes/tick-entry.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EntryDateFieldComponent } from '../../components/teacher-classes/entry-date-field.component';
-import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
-import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
-import { StudentCheckRow, tickRows } from '../../components/teacher-classes/tick-list';
-import { TickListComponent } from '../../components/teacher-classes/tick-list.component';
-import { replyText } from '../../models/status-reply';
 import { todayForServer } from '../../services/server-date';
 
 /** The language-skill follow-up: one tick per student of a class, for a subject and a day. */
@@ -16,73 +9,41 @@ import { todayForServer } from '../../services/server-date';
   selector: 'LanguageSkill',
   templateUrl: './language-skill.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonList,
-    IonButton,
-    EntryPickerComponent,
-    EntryDateFieldComponent,
-    TickListComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, TickEntryComponent],
 })
 export class LanguageSkillPage implements OnInit {
-  protected readonly student = signal<StudentCheckRow[]>([]);
-
-  protected readonly formValues = new TeacherEntrySequence(
-    {
-      classListScript: 'teacher_Classes_language_followUp.php',
-      classListUsertype: 'record',
-      checkClassList: false,
-      children: { subjects: { from: 'subject', name: 'subject' } },
-      selections: [
-        {
-          field: 'selectedSubject',
-          alert: 'Select Subject',
-          listKey: 'subject',
-          saveKey: 'sub_id',
-          picker: 'subjects',
-        },
-        {
-          field: 'selectedDate',
-          alert: 'Select Date',
-          listKey: 'date',
-          saveKey: 'date',
-          initial: () => todayForServer(),
-        },
-      ],
-      listScript: 'LanguageSkill_studentlist.php',
-      checkList: false,
-      saveScript: 'update_LanguageSkillCheck.php',
-      checkSave: false,
-    },
-    {
-      loaded: (reply) => this.student.set(tickRows(reply)),
-      cleared: () => this.student.set([]),
-    },
-  );
+  protected readonly entry = new TickEntry({
+    classListScript: 'teacher_Classes_language_followUp.php',
+    classListUsertype: 'record',
+    checkClassList: false,
+    children: { subjects: { from: 'subject', name: 'subject' } },
+    selections: [
+      {
+        field: 'selectedSubject',
+        pickerClass: 'subject-picker',
+        label: 'Subject',
+        alert: 'Select Subject',
+        listKey: 'subject',
+        saveKey: 'sub_id',
+        picker: 'subjects',
+      },
+      {
+        field: 'selectedDate',
+        pickerClass: 'entry-date',
+        label: 'Date',
+        alert: 'Select Date',
+        listKey: 'date',
+        saveKey: 'date',
+        initial: () => todayForServer(),
+      },
+    ],
+    listScript: 'LanguageSkill_studentlist.php',
+    checkList: false,
+    saveScript: 'update_LanguageSkillCheck.php',
+    checkSave: false,
+  });
 
   ngOnInit(): void {
-    this.getTeacherClassesAndSubs();
-  }
-
-  private getTeacherClassesAndSubs(): void {
-    void this.formValues.start();
-  }
-
-  protected getSubjectsAndMonth(value: unknown): void {
-    this.formValues.chooseClass(replyText(value));
-  }
-
-  protected choose(field: 'selectedSubject' | 'selectedDate', value: unknown): void {
-    this.formValues.choose(field, replyText(value));
-  }
-
-  protected getStudentResult(): void {
-    void this.formValues.submit();
-  }
-
-  protected updateMark(): void {
-    void this.formValues.save(this.student());
+    void this.entry.sequence.start();
   }
 }

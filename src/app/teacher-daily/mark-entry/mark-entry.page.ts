@@ -3,16 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
-import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
+import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { AlertService } from '../../services/alert.service';
-import { SessionService } from '../../services/session.service';
 import { MarkCell, MarkHead, StudentMarkRow, checkMark } from './max-mark';
-import { replyText } from '../../models/status-reply';
 
 /** Academic marks of one class for one exam and one subject: a line per student, a column per head. */
 @Component({
@@ -25,15 +22,13 @@ import { replyText } from '../../models/status-reply';
     TextPipe,
     IonContent,
     IonCard,
-    IonList,
     IonInput,
     IonTextarea,
     IonButton,
-    EntryPickerComponent,
+    EntryPickersComponent,
   ],
 })
 export class MarkEntryPage implements OnInit {
-  private readonly session = inject(SessionService);
   private readonly alertService = inject(AlertService);
 
   protected readonly titles = signal<MarkHead[]>([]);
@@ -51,6 +46,8 @@ export class MarkEntryPage implements OnInit {
       selections: [
         {
           field: 'selectedExam',
+          pickerClass: 'exam-picker',
+          label: 'Exam Name',
           alert: 'Select Exam',
           listKey: 'term_id',
           saveKey: 'exam_id',
@@ -58,6 +55,8 @@ export class MarkEntryPage implements OnInit {
         },
         {
           field: 'selectedSubject',
+          pickerClass: 'subject-picker',
+          label: 'Subject',
           alert: 'Select Subject',
           listKey: 'sub_id',
           saveKey: 'sub_id',
@@ -86,15 +85,7 @@ export class MarkEntryPage implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.formValues.start(this.session.user());
-  }
-
-  protected getSubjectsAndExams(value: unknown): void {
-    this.formValues.chooseClass(replyText(value));
-  }
-
-  protected choose(field: 'selectedExam' | 'selectedSubject', value: unknown): void {
-    this.formValues.choose(field, replyText(value));
+    void this.formValues.start();
   }
 
   protected markChanged(cell: MarkCell, value: unknown): void {

@@ -1,83 +1,62 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
+import { TickEntry, TickEntryComponent } from '../../components/teacher-classes/tick-entry.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
-import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
-import { StudentCheckRow, tickRows } from '../../components/teacher-classes/tick-list';
-import { TickListComponent } from '../../components/teacher-classes/tick-list.component';
-import { replyText } from '../../models/status-reply';
 
 /** The notebook check: one tick per student of a class, for a subject, a month and a week. */
 @Component({
   selector: 'notebookCheck',
   templateUrl: './notebook-check.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonList, IonButton, EntryPickerComponent, TickListComponent],
+  imports: [PageHeaderComponent, IonContent, TickEntryComponent],
 })
 export class NotebookCheckPage implements OnInit {
-  protected readonly student = signal<StudentCheckRow[]>([]);
-
-  protected readonly formValues = new TeacherEntrySequence(
-    {
-      classListScript: 'teacher_Classes_notbookCheck.php',
-      classListUsertype: 'record',
-      checkClassList: false,
-      children: {
-        subjects: { from: 'subject', name: 'subject' },
-        months: { from: 'month' },
-        weeks: { from: 'week' },
+  protected readonly entry = new TickEntry({
+    classListScript: 'teacher_Classes_notbookCheck.php',
+    classListUsertype: 'record',
+    checkClassList: false,
+    children: {
+      subjects: { from: 'subject', name: 'subject' },
+      months: { from: 'month' },
+      weeks: { from: 'week' },
+    },
+    selections: [
+      {
+        field: 'selectedSubject',
+        pickerClass: 'subject-picker',
+        label: 'Subject',
+        alert: 'Select Subject',
+        listKey: 'subject',
+        saveKey: 'sub_id',
+        picker: 'subjects',
       },
-      selections: [
-        {
-          field: 'selectedSubject',
-          alert: 'Select Subject',
-          listKey: 'subject',
-          saveKey: 'sub_id',
-          picker: 'subjects',
-        },
-        {
-          field: 'selectedMonth',
-          alert: 'Select Month',
-          listKey: 'month',
-          saveKey: 'month',
-          picker: 'months',
-        },
-        { field: 'selectedWeek', alert: 'Select Week', listKey: 'week', saveKey: 'week', picker: 'weeks' },
-      ],
-      listScript: 'Notbook_check_studentlist.php',
-      checkList: false,
-      saveScript: 'markNotbookCheck.php',
-      checkSave: false,
-    },
-    {
-      loaded: (reply) => this.student.set(tickRows(reply)),
-      cleared: () => this.student.set([]),
-    },
-  );
+      {
+        field: 'selectedMonth',
+        pickerClass: 'month-picker',
+        label: 'Month',
+        alert: 'Select Month',
+        listKey: 'month',
+        saveKey: 'month',
+        picker: 'months',
+      },
+      {
+        field: 'selectedWeek',
+        pickerClass: 'week-picker',
+        label: 'Week',
+        entryPrefix: 'Week ',
+        alert: 'Select Week',
+        listKey: 'week',
+        saveKey: 'week',
+        picker: 'weeks',
+      },
+    ],
+    listScript: 'Notbook_check_studentlist.php',
+    checkList: false,
+    saveScript: 'markNotbookCheck.php',
+    checkSave: false,
+  });
 
   ngOnInit(): void {
-    this.getTeacherClassesAndSubs();
-  }
-
-  private getTeacherClassesAndSubs(): void {
-    void this.formValues.start();
-  }
-
-  protected getSubjectsAndMonth(value: unknown): void {
-    this.formValues.chooseClass(replyText(value));
-  }
-
-  protected choose(field: 'selectedSubject' | 'selectedMonth' | 'selectedWeek', value: unknown): void {
-    this.formValues.choose(field, replyText(value));
-  }
-
-  protected getStudentResult(): void {
-    void this.formValues.submit();
-  }
-
-  protected updateMark(): void {
-    void this.formValues.save(this.student());
+    void this.entry.sequence.start();
   }
 }

@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonList } from '@ionic/angular/ion-list';
 import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
-import { EntryPickerComponent } from '../../components/teacher-classes/entry-picker.component';
+import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { SessionService } from '../../services/session.service';
-import { replyText } from '../../models/status-reply';
 
 /** The one value column of a non-academic list. */
 export interface NonAcademicTitle {
@@ -36,11 +33,9 @@ export function showsBlock(title: NonAcademicTitle | undefined): boolean {
   templateUrl: './performance-entry.page.html',
   styleUrl: './performance-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, TextPipe, IonContent, IonList, IonInput, IonButton, EntryPickerComponent],
+  imports: [PageHeaderComponent, TextPipe, IonContent, IonInput, IonButton, EntryPickersComponent],
 })
 export class PerformanceEntryPage implements OnInit {
-  private readonly session = inject(SessionService);
-
   protected readonly titles = signal<NonAcademicTitle | undefined>(undefined);
   protected readonly student_mark = signal<NonAcademicMarkRow[]>([]);
   protected readonly showBlock = computed(() => showsBlock(this.titles()));
@@ -57,6 +52,8 @@ export class PerformanceEntryPage implements OnInit {
       selections: [
         {
           field: 'selectedExam',
+          pickerClass: 'exam-picker',
+          label: 'Exam Name',
           alert: 'Select Exam',
           listKey: 'term_id',
           saveKey: 'exam_id',
@@ -64,6 +61,8 @@ export class PerformanceEntryPage implements OnInit {
         },
         {
           field: 'selectedHead',
+          pickerClass: 'head-picker',
+          label: 'Head',
           alert: 'Select Head',
           listKey: 'head_id',
           saveKey: 'head_id',
@@ -95,15 +94,7 @@ export class PerformanceEntryPage implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.formValues.start(this.session.user());
-  }
-
-  protected getHeadsAndExams(value: unknown): void {
-    this.formValues.chooseClass(replyText(value));
-  }
-
-  protected choose(field: 'selectedExam' | 'selectedHead', value: unknown): void {
-    this.formValues.choose(field, replyText(value));
+    void this.formValues.start();
   }
 
   protected markChanged(row: NonAcademicMarkRow, value: unknown): void {
