@@ -168,7 +168,9 @@ test('Track Student draws the school with its marker; the window opens only on a
   // The pin stands on its point: the bottom centre of its box.
   await expect
     .poll(async () => {
+      // Both boxes are read together: the page may still be sliding in.
       const pin = (await marker.boundingBox())!;
+      const mapBox = (await tile.boundingBox())!;
       return [
         Math.round(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2)),
         Math.round(pin.y + pin.height - (mapBox.y + mapBox.height / 2)),
