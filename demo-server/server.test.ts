@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { accessOf, mayCall } from './access';
+import { chooseEncoding } from './compression';
 import { contentSecurityPolicy } from './csp';
+import { MAP_SCRIPT_PATH } from './server';
 import { DemoRequest, EXPIRED_REPLY } from './framework';
 import { API_KEY, Demo, scriptPath, startDemo, tokenOf } from './testing/client';
 
@@ -306,5 +311,85 @@ describe('the Content-Security-Policy', () => {
     for (const address of ['http://maps.example/js', '/local/map.js', undefined]) {
       assert.match(contentSecurityPolicy(address), /script-src 'self';/);
     }
+  });
+});
+
+describe('compression and caching', () => {
+  const CASES: [string | undefined, string | undefined][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0', undefined],
+    ['identity', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ];
+  for (const [accept, chosen] of CASES) {
+    it(`answers "Accept-Encoding: ${accept}" with ${chosen ?? 'no compression'}`, () => {
+      assert.equal(chooseEncoding(accept), chosen);
+    });
+  }
+
+  const script = 'console.log("lantern");\n'.repeat(200);
+  const page = `<!doctype html><title>app</title>${'<p>Lantern</p>'.repeat(200)}`;
+  let demo: Demo;
+  before(async () => {
+    const www = mkdtempSync(join(tmpdir(), 'lantern-www-'));
+    writeFileSync(join(www, 'index.html'), page);
+    writeFileSync(join(www, 'chunk-2A3ZBRZM.js'), script);
+    writeFileSync(join(www, 'main.js'), script);
+    writeFileSync(join(www, 'settings.json'), JSON.stringify({ apiKey: 'x', pad: 'y'.repeat(2000) }));
+    mkdirSync(join(www, 'assets'));
+    writeFileSync(join(www, 'assets', 'tiny-ABCDEFGH.css'), 'a{}');
+    demo = await startDemo({ wwwDir: www });
+  });
+  after(() => demo.close());
+
+  const unpack = (bytes: Buffer, encoding: unknown) =>
+    (encoding === 'br'
+      ? brotliDecompressSync(bytes)
+      : encoding === 'gzip'
+        ? gunzipSync(bytes)
+        : bytes
+    ).toString();
+
+  it('sends a hashed build file compressed as asked, for good, and the same file plain to a client that asks nothing', async () => {
+    for (const encoding of ['br', 'gzip']) {
+      const reply = await demo.send('GET', '/chunk-2A3ZBRZM.js', {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(reply.headers['vary'], 'Accept-Encoding');
+      assert.ok(reply.bytes.length < script.length / 10);
+      assert.equal(Number(reply.headers['content-length']), reply.bytes.length);
+      assert.equal(unpack(reply.bytes, encoding), script);
+    }
+    const plain = await demo.send('GET', '/chunk-2A3ZBRZM.js');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.text, script);
+  });
+
+  it('keeps the start page, the settings, unhashed files and script replies uncached', async () => {
+    const accept = { 'Accept-Encoding': 'gzip, br' };
+    for (const path of ['/', '/index.html', '/some/page', '/settings.json', '/main.js', MAP_SCRIPT_PATH]) {
+      const reply = await demo.send('GET', path, { headers: accept });
+      assert.equal(reply.headers['cache-control'], 'no-store', path);
+      assert.equal(reply.headers['content-encoding'], 'br', path);
+    }
+    assert.equal(unpack((await demo.send('GET', '/', { headers: accept })).bytes, 'br'), page);
+    const reply = await demo.send('GET', scriptPath('getTeacherListForTimetable.php'), { headers: accept });
+    assert.equal(reply.headers['cache-control'], 'no-store');
+  });
+
+  it('sends a body too small to gain anything as it is', async () => {
+    const reply = await demo.send('GET', '/assets/tiny-ABCDEFGH.css', {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.equal(reply.text, 'a{}');
+    assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
   });
 });

@@ -2,6 +2,15 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { IncomingMessage, ServerResponse, createServer, Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { mayCall } from './access';
+import {
+  CompressedFiles,
+  Encoding,
+  chooseEncoding,
+  compress,
+  compressible,
+  isHashedBuildFile,
+  isTextType,
+} from './compression';
 import { contentSecurityPolicy } from './csp';
 import { DemoRequest, EXPIRED_REPLY, resetAll } from './framework';
 import { findDemoPage } from './pages';
@@ -58,6 +67,12 @@ class Refusal extends Error {
   }
 }
 
+/** A year: the longest lifetime caches honour. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The encoding chosen for each answer in progress, from its request's Accept-Encoding. */
+const encodings = new WeakMap<ServerResponse, Encoding>();
+
 function send(
   response: ServerResponse,
   status: number,
@@ -65,7 +80,14 @@ function send(
   body: string | Buffer,
   extra: Record<string, string> = {},
 ): void {
-  response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...extra });
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store', ...extra };
+  const encoding = encodings.get(response);
+  if (encoding && compressible(type, Buffer.byteLength(body)) && !headers['Content-Encoding']) {
+    body = compress(body, encoding);
+    headers['Content-Encoding'] = encoding;
+  }
+  if (isTextType(type)) headers['Vary'] = 'Accept-Encoding';
+  response.writeHead(status, { ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
   response.end(body);
 }
 
@@ -124,6 +146,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
   const routes = allRoutes();
   const root = resolve(options.wwwDir);
   const policy = contentSecurityPolicy(options.mapScriptURL);
+  const compressedFiles = new CompressedFiles();
 
   async function answerScript(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const script = decoded(url.pathname.slice(BASE_PATH.length));
@@ -184,7 +207,17 @@ export function createDemoServer(options: DemoServerOptions): Server {
         'The app is not built yet: run "npm run build".',
       );
     }
-    send(response, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    // A hashed name changes with the content, so such a file may be kept for good; the start page
+    // and everything else is asked for afresh, so a new build shows at once.
+    const extra: Record<string, string> = isHashedBuildFile(file) ? { 'Cache-Control': IMMUTABLE } : {};
+    const encoding = encodings.get(response);
+    const stats = statSync(file);
+    if (encoding && compressible(type, stats.size)) {
+      const body = compressedFiles.get(file, stats.mtimeMs, encoding, () => readFileSync(file));
+      return send(response, 200, type, body, { ...extra, 'Content-Encoding': encoding });
+    }
+    send(response, 200, type, readFileSync(file), extra);
   }
 
   /** The year-plan documents of the demo school, kept beside the demo service, not in the app. */
@@ -198,6 +231,8 @@ export function createDemoServer(options: DemoServerOptions): Server {
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     response.setHeader('Content-Security-Policy', policy);
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (encoding) encodings.set(response, encoding);
     const url = addressOf(request);
     if (url.pathname.startsWith(BASE_PATH)) return answerScript(request, response, url);
     if (url.pathname === '/__demo/reset' && request.method === 'POST') {

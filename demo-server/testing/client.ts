@@ -12,6 +12,8 @@ export interface Reply {
   readonly headers: Record<string, string | string[] | undefined>;
   readonly text: string;
   readonly json: unknown;
+  /** The body as sent, still compressed if it was. */
+  readonly bytes: Buffer;
 }
 
 export interface Demo {
@@ -43,14 +45,15 @@ export async function startDemo(options: Partial<DemoServerOptions> = {}): Promi
           const parts: Buffer[] = [];
           res.on('data', (part: Buffer) => parts.push(part));
           res.on('end', () => {
-            const text = Buffer.concat(parts).toString('utf8');
+            const bytes = Buffer.concat(parts);
+            const text = bytes.toString('utf8');
             let json: unknown;
             try {
               json = JSON.parse(text);
             } catch {
               json = undefined;
             }
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json, bytes });
           });
         },
       );

@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
+import { PageFocus } from './page-focus';
 import { PAGE_TABLE } from './page-table';
 
 export type { PageSelector } from '../shell/pages';
@@ -18,6 +19,17 @@ export class NavService {
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
+    new PageFocus(nav).start();
+  }
+
+  /**
+   * Takes the stack's pages out of the accessibility tree and the Tab order while an overlay is
+   * up, so only the overlay can be reached; the returned function puts them back.
+   */
+  makePagesInert(): () => void {
+    const nav = this.nav;
+    nav?.setAttribute('inert', '');
+    return () => nav?.removeAttribute('inert');
   }
 
   /** Fetches a page's code; undefined for a page that is not in the app. */

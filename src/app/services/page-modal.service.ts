@@ -15,6 +15,8 @@ export interface DeepLink {
   /** No page is placed below the opened one. */
   readonly defaultHistory: readonly PageSelector[];
   readonly selector: PageSelector;
+  /** The page's bar title, which names the modal for assistive technology. */
+  readonly title: string;
 }
 
 export const DEEP_LINKS: readonly DeepLink[] = [
@@ -24,6 +26,7 @@ export const DEEP_LINKS: readonly DeepLink[] = [
     priority: 'low',
     defaultHistory: [],
     selector: 'page-event-modal-calendar',
+    title: 'Create new event',
   },
 ];
 
@@ -48,8 +51,17 @@ export class PageModalService {
       component,
       componentProps: params,
       cssClass: link.segment,
+      htmlAttributes: { 'aria-label': link.title },
     });
-    await modal.present();
+    // The pages come back as the modal starts to leave, so focus can return to what opened it.
+    const restorePages = this.nav.makePagesInert();
+    void modal.onWillDismiss().finally(restorePages);
+    try {
+      await modal.present();
+    } catch (error) {
+      restorePages();
+      throw error;
+    }
     const { data } = await modal.onDidDismiss<R>();
     return data;
   }

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  afterEveryRender,
+  inject,
+  input,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,6 +53,11 @@ export class Login2Page implements OnInit {
   private token: string | undefined;
   /** One sign-in at a time: a second tap while one is under way would fetch a second token. */
   private readonly signingIn = new BusyGuard();
+  private readonly inputs = viewChildren(IonInput, { read: ElementRef<HTMLElement> });
+
+  constructor() {
+    afterEveryRender({ write: () => this.markInputs() });
+  }
 
   protected get title(): string {
     return formTitle(this.account_type());
@@ -66,6 +81,31 @@ export class Login2Page implements OnInit {
   protected showInvalid(name: 'uname' | 'password'): boolean {
     const control = this.loginForm.controls[name];
     return control.invalid && (control.dirty || this.submitAttempt());
+  }
+
+  /**
+   * Marks each input invalid and described by the error line that concerns it, for screen readers.
+   * The framework's input passes such attributes to its native input only when it is first drawn,
+   * so they are set on the native input itself.
+   */
+  private markInputs(): void {
+    const names = ['uname', 'password'] as const;
+    this.inputs().forEach((input, index) => {
+      const native = input.nativeElement.querySelector('input');
+      const name = names[index];
+      if (!native || !name) return;
+      const lines = [
+        this.submitAttempt() && this.loginForm.controls[name].invalid ? 'sign-in-incomplete' : '',
+        this.errorMessage() ? 'sign-in-refused' : '',
+      ].filter(Boolean);
+      if (lines.length) {
+        native.setAttribute('aria-invalid', 'true');
+        native.setAttribute('aria-describedby', lines.join(' '));
+      } else {
+        native.removeAttribute('aria-invalid');
+        native.removeAttribute('aria-describedby');
+      }
+    });
   }
 
   protected login(): void {

@@ -19,10 +19,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" [icon]="backIcon()" />
-          <ion-menu-button />
+          <ion-back-button text="" aria-label="Back" [icon]="backIcon()" />
+          <ion-menu-button aria-label="Menu" />
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <!-- Focus lands here when the page opens (NavService), so a screen reader starts at the title. -->
+        <ion-title class="page-title" tabindex="-1">{{ title() }}</ion-title>
         <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
       </ion-toolbar>
       <ng-content />

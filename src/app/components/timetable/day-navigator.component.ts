@@ -14,11 +14,11 @@ import { TextPipe } from '../text.pipe';
   template: `
     <div class="day-navigator">
       <ion-button fill="clear" class="day-back" aria-label="Day before" (click)="back.emit()">
-        <ion-icon slot="icon-only" name="chevron-back" />
+        <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
       </ion-button>
       <h2 class="dayname">{{ dayname() | text }}</h2>
       <ion-button fill="clear" class="day-forward" aria-label="Day after" (click)="forward.emit()">
-        <ion-icon slot="icon-only" name="chevron-forward" />
+        <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true" />
       </ion-button>
     </div>
   `,

@@ -16,6 +16,8 @@ export async function presentNotificationPopover(
     componentProps: { role },
     event,
     cssClass: 'notification-popover',
+    // Named by its heading, as a dialog.
+    htmlAttributes: { role: 'dialog', 'aria-label': 'Notifications' },
   });
   popover.style.setProperty('--width', NOTIFICATION_POPOVER_WIDTH);
   await popover.present();

@@ -24,16 +24,31 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput, IonModal, IonDatetime],
   template: `
-    <ion-item button [detail]="false" (click)="openPicker()">
+    <!-- One stop for keyboards and screen readers: the item's button, named by caption and value;
+         the input only shows them. -->
+    <ion-item
+      button
+      [detail]="false"
+      [attr.aria-label]="spokenName()"
+      aria-haspopup="dialog"
+      (click)="openPicker()"
+    >
       <ion-input
         [label]="label()"
         labelPlacement="floating"
         [readonly]="true"
         [name]="name()"
         [value]="shown()"
+        tabindex="-1"
+        aria-hidden="true"
       />
     </ion-item>
-    <ion-modal class="picker-sheet" [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal
+      class="picker-sheet"
+      [attr.aria-label]="label()"
+      [isOpen]="open()"
+      (didDismiss)="open.set(false)"
+    >
       <ng-template>
         <ion-datetime
           [presentation]="kind()"
@@ -65,6 +80,10 @@ export class PickerFieldComponent {
     this.kind() === 'date' ? dateShown(this.value()) : timeShown(this.value()),
   );
   protected readonly pickerStart = signal<string | undefined>(undefined);
+  /** "Start Date, 31-12-2026"; the caption alone while the field is empty. */
+  protected readonly spokenName = computed(() =>
+    this.shown() ? `${this.label()}, ${this.shown()}` : this.label(),
+  );
 
   /**
    * Opens the picker on the field's value, or on today or the present time: what the picker shows

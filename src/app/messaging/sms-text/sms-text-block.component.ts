@@ -37,7 +37,7 @@ import { countSms } from './sms-rules';
     .sms-counter {
       margin: 0 0 12px;
       color: var(--ion-color-medium);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -23,6 +23,10 @@ export class LeaveDateFieldComponent {
   readonly value = model('');
 
   protected readonly shown = computed(() => shownDay(this.value()));
+  /** "DATE FROM, 08-02-2027"; the caption alone while the field is empty. */
+  protected readonly spokenName = computed(() =>
+    this.shown() ? `${this.label()}, ${this.shown()}` : this.label(),
+  );
   // The wheel needs some span of years; without one it would stop at the current year, so next
   // year's leave could not be chosen. The server, not the picker, judges the dates.
   protected readonly earliest = `${new Date().getFullYear() - 50}-01-01`;
