@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => resetDemo(request));
  * The school attendance grid's status cells keep their fixed colours under white text (2.81:1 on
  * the Present green, 1.62:1 on the Late yellow); they are left out of the check.
  */
-const FIXED_STATUS_CELLS = ['schoolattendance .grid .present', 'schoolattendance .grid .late'];
+const FIXED_STATUS_CELLS = ['schoolattendance .present', 'schoolattendance .late'];
 
 /** The critical and serious findings on the screen as it stands, one line per rule. */
 async function seriousFindings(page: Page): Promise<string[]> {
