@@ -60,7 +60,13 @@ export function warmUpCharts(): void {
       colors: [],
     },
     { type: 'bar', data: [{ label: 'a', data: [1, 2] }], labels: ['a', 'b'], options, colors: [] },
-    { type: 'line', data: [{ label: 'a', data: [1, 2], fill: true }], labels: ['a', 'b'], options, colors: [] },
+    {
+      type: 'line',
+      data: [{ label: 'a', data: [1, 2], fill: true }],
+      labels: ['a', 'b'],
+      options,
+      colors: [],
+    },
   ];
   for (const kind of kinds) new Chart(canvas, chartConfig(kind)).destroy();
 }
