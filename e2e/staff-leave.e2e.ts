@@ -356,7 +356,10 @@ test("the staff profile shows a member's charts and swipes between terms", async
   expect(queryValues(profiles[0])).toMatchObject({ userid: '101', usertype: 'admin', staffId: '201' });
   await expect(detail.locator('.attendance canvas')).toBeVisible();
   await expect(detail.locator('.attendance .working-days')).toHaveCount(0);
+  // The lower charts are drawn once scrolled near.
+  await detail.locator('.summary').scrollIntoViewIfNeeded();
   await expect(detail.locator('.summary canvas')).toBeVisible();
+  await detail.locator('.performance').scrollIntoViewIfNeeded();
 
   const term = detail.locator('.term-name');
   const block = detail.locator('app-performance-chart-card');
@@ -376,8 +379,9 @@ test("the staff profile shows a member's charts and swipes between terms", async
   const other = await topPage(page, 'StaffDetail');
   await expect(other.locator('.staff-id b')).toHaveText('302');
   await expect(other.locator('.attendance canvas')).toBeVisible();
-  await expect(other.locator('.performance canvas')).toHaveCount(0);
-  await expect(other.locator('.summary canvas')).toHaveCount(0);
+  await other.locator('.summary').scrollIntoViewIfNeeded();
+  await expect(other.locator('.performance canvas, .performance-space')).toHaveCount(0);
+  await expect(other.locator('.summary canvas, .summary-space')).toHaveCount(0);
   expect(teachers).toHaveLength(1);
 });
 

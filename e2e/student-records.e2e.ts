@@ -273,7 +273,9 @@ test('a teacher opens a searched student: banner, four cards, term swipes', asyn
   expect(query(profiles[0]).get('usertype')).toBe('teacher');
 
   await expect(overview.locator('.working-days')).toHaveText('Total working days : 120');
+  // The lower charts are drawn once scrolled near.
   for (const card of ['.attendance-card', '.performance-card', '.summary-card']) {
+    await overview.locator(card).scrollIntoViewIfNeeded();
     await drawnChart(overview.locator(card));
   }
   await expect(overview.locator('.fee-card th')).toHaveText(['Name', 'Amount', 'Fee Status', 'Paid Date']);

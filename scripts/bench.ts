@@ -3,9 +3,10 @@
 // the dashboard; and of tap to content on the heaviest screens, on first open and on reopen, with the
 // JavaScript each first open fetches. Machines are shared, so the figures that count are the ratios
 // taken within one run.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { BrowserContext, Locator, chromium, Page } from '@playwright/test';
 import { createDemoServer } from '../demo-server/server';
 import { findChromium } from './find-chromium';
@@ -20,7 +21,7 @@ function median(values: number[]): number {
 }
 
 /** What the start page loads before the chooser: its module scripts and their static imports. */
-function initialScriptBytes(): number {
+function initialScriptBytes(): Fetched {
   const html = readFileSync(join(WWW, 'index.html'), 'utf8');
   const seen = new Set<string>();
   const queue = [
@@ -35,7 +36,11 @@ function initialScriptBytes(): number {
       queue.push(m[1]);
     }
   }
-  return [...seen].reduce((sum, file) => sum + statSync(join(WWW, file)).size, 0);
+  const files = [...seen].map((file) => readFileSync(join(WWW, file)));
+  return {
+    raw: files.reduce((sum, body) => sum + body.length, 0),
+    gzip: files.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  };
 }
 
 async function timeTo(page: Page, url: string, visible: string): Promise<number> {
@@ -156,17 +161,26 @@ async function storeRecord(page: Page, origin: string, apiKey: string, role: Rol
   await page.evaluate((value) => localStorage.setItem('userdetails', JSON.stringify(value)), record);
 }
 
-/** Tap to content on first open and on reopen, and the JavaScript bytes the first open fetched. */
-async function timeScreen(page: Page, origin: string, screen: Screen): Promise<[number, number, number]> {
+/** What one first open fetched: JavaScript bytes as sent, and as they would travel compressed. */
+interface Fetched {
+  raw: number;
+  gzip: number;
+}
+
+/** Tap to content on first open and on reopen, and the JavaScript the first open fetched. */
+async function timeScreen(page: Page, origin: string, screen: Screen): Promise<[number, number, Fetched]> {
   const dashboard = page.locator(DASHBOARDS[screen.role].selector).last();
   await page.goto(origin);
   await dashboard.waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(2500); // let the app settle, as a user would before the first tap
-  let bytes = 0;
+  const bytes: Fetched = { raw: 0, gzip: 0 };
   const count = (response: import('@playwright/test').Response) => {
     if (response.url().endsWith('.js'))
       void response.body().then(
-        (body) => (bytes += body.length),
+        (body) => {
+          bytes.raw += body.length;
+          bytes.gzip += gzipSync(body).length;
+        },
         () => undefined,
       );
   };
@@ -204,6 +218,7 @@ async function main(): Promise<void> {
     first: [] as number[],
     again: [] as number[],
     bytes: [] as number[],
+    gzip: [] as number[],
   }));
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -221,7 +236,8 @@ async function main(): Promise<void> {
         const [first, again, bytes] = await timeScreen(phone.page, origin, screen);
         screens[index]!.first.push(first);
         screens[index]!.again.push(again);
-        screens[index]!.bytes.push(bytes);
+        screens[index]!.bytes.push(bytes.raw);
+        screens[index]!.gzip.push(bytes.gzip);
         await phone.context.close();
       }
     }
@@ -235,12 +251,13 @@ async function main(): Promise<void> {
   console.log(`stored teacher, dashboard: median ${median(dashboard)} ms  (${dashboard.join(', ')})`);
   console.log(`  ratio stored dashboard / chooser: ${(median(dashboard) / median(chooser)).toFixed(2)}`);
   for (const [index, screen] of SCREENS.entries()) {
-    const { first, again, bytes } = screens[index]!;
+    const { first, again, bytes, gzip } = screens[index]!;
     console.log(
-      `${screen.name.padEnd(28)} first ${median(first)} ms, reopen ${median(again)} ms, ratio ${(median(first) / median(again)).toFixed(2)}, JavaScript on first open ${kb(median(bytes))}`,
+      `${screen.name.padEnd(28)} first ${median(first)} ms, reopen ${median(again)} ms, ratio ${(median(first) / median(again)).toFixed(2)}, JavaScript on first open ${kb(median(bytes))} (${kb(median(gzip))} gzip)`,
     );
   }
-  console.log(`initial JavaScript:        ${kb(initialScriptBytes())} raw`);
+  const initial = initialScriptBytes();
+  console.log(`initial JavaScript:        ${kb(initial.raw)} raw (${kb(initial.gzip)} gzip)`);
   const all = readdirSync(WWW).filter((f) => f.endsWith('.js'));
   console.log(`all JavaScript files:      ${all.length}`);
 }

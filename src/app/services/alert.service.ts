@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from './overlays';
 
 /** The dismissal value a confirmation gives when the user confirms. */
 export const CONFIRMED = 1;
@@ -12,13 +12,13 @@ export function isConfirmation(value: unknown): boolean {
 /** Message and confirmation dialogs. Texts are shown as text, never as markup. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly controller = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private silenced = false;
 
   /** Shows a dialog with a title and a message at once. */
   async basicAlert(title: string, message: string): Promise<HTMLIonAlertElement | null> {
     if (this.silenced) return null;
-    const alert = await this.controller.create({ header: title, message, buttons: ['OK'] });
+    const alert = await (await this.overlays.alerts()).create({ header: title, message, buttons: ['OK'] });
     await alert.present();
     return alert;
   }
@@ -28,7 +28,9 @@ export class AlertService {
    * The caller presents it and acts on `onDidDismiss()` only when `isConfirmation(data)` holds.
    */
   async confirmBox(title: string, message: string): Promise<HTMLIonAlertElement> {
-    const alert: HTMLIonAlertElement = await this.controller.create({
+    const alert: HTMLIonAlertElement = await (
+      await this.overlays.alerts()
+    ).create({
       header: title,
       message,
       buttons: [
@@ -60,7 +62,9 @@ export class AlertService {
    */
   async finalAlert(title: string, message: string): Promise<HTMLIonAlertElement> {
     this.silenced = true;
-    const alert = await this.controller.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: title,
       message,
       buttons: ['OK'],
@@ -76,12 +80,14 @@ export class AlertService {
  * button's handler. Built with the controller itself, as the page's own dialog.
  */
 export async function presentNoYes(
-  alertController: AlertController,
+  overlays: Overlays,
   header: string,
   message: string,
   onYes?: () => void,
 ): Promise<HTMLIonAlertElement> {
-  const alert = await alertController.create({
+  const alert = await (
+    await overlays.alerts()
+  ).create({
     header,
     message,
     buttons: [{ text: 'No', role: 'cancel' }, onYes ? { text: 'Yes', handler: onYes } : { text: 'Yes' }],

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Overlays } from './overlays';
 
 /** How long the failure line stays at the bottom of the screen. */
 export const FAILURE_NOTICE_MS = 3000;
@@ -10,13 +10,21 @@ export const FAILURE_NOTICE_MS = 3000;
  */
 @Injectable({ providedIn: 'root' })
 export class FailureNoticeService {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private shown: Promise<unknown> | null = null;
 
   show(message: string): void {
     if (this.shown) return;
-    this.shown = this.toasts
-      .create({ message, duration: FAILURE_NOTICE_MS, position: 'bottom', cssClass: 'failure-notice' })
+    this.shown = this.overlays
+      .toasts()
+      .then((toasts) =>
+        toasts.create({
+          message,
+          duration: FAILURE_NOTICE_MS,
+          position: 'bottom',
+          cssClass: 'failure-notice',
+        }),
+      )
       .then(async (toast) => {
         await toast.present();
         await toast.onDidDismiss();

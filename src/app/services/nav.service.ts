@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
+import { whenIdle } from './idle';
 import { PageFocus } from './page-focus';
 import { PAGE_TABLE } from './page-table';
 
@@ -15,6 +16,8 @@ export class NavService {
   private nav: HTMLIonNavElement | null = null;
   /** A push under way: a second tap on the same or another control opens nothing more. */
   private pushing = false;
+  /** Pages whose code was fetched (or is being fetched) ahead of their opening. */
+  private readonly prefetched = new Set<PageSelector>();
 
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
@@ -35,6 +38,22 @@ export class NavService {
   /** Fetches a page's code; undefined for a page that is not in the app. */
   async load(selector: PageSelector): Promise<Type<unknown> | undefined> {
     return this.pages[selector]?.();
+  }
+
+  /**
+   * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
+   * app is idle, so that their first opening waits for none of it. A page whose code cannot be
+   * fetched now is fetched again when it opens.
+   */
+  prefetch(selectors: readonly PageSelector[]): void {
+    const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
+    if (next === undefined) return;
+    this.prefetched.add(next);
+    whenIdle(() => {
+      void this.load(next)
+        .catch(() => this.prefetched.delete(next))
+        .finally(() => this.prefetch(rest));
+    });
   }
 
   /** Pushes a registered page; a page that is not in the app yet opens nothing. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService, PageSelector } from './nav.service';
+import { Overlays } from './overlays';
 
 /** The one page opened by name rather than by class: the event editor, loaded on demand. */
 export const EVENT_EDITOR_NAME = 'EventModalCalendarPage';
@@ -33,7 +33,7 @@ export const DEEP_LINKS: readonly DeepLink[] = [
 /** Opens pages by name as modal pages and hands back what they close with. */
 @Injectable({ providedIn: 'root' })
 export class PageModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavService);
 
   /**
@@ -47,7 +47,9 @@ export class PageModalService {
     // The registry's loader is a dynamic import: the chunk is fetched once, on the first opening.
     const component = await this.nav.load(link.selector).catch(() => undefined);
     if (!component) return undefined;
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component,
       componentProps: params,
       cssClass: link.segment,

@@ -5,10 +5,10 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PAGE_TABLE } from '../services/page-table';
 import { SessionService } from '../services/session.service';
 import { SETTINGS, Settings } from '../services/settings';
+import { provideIonic } from './ionic';
 import { APP_PAGES } from './pages';
 import { START_STATE, StartState } from './start';
 
@@ -17,7 +17,7 @@ export function appConfig(settings: Settings, start: StartState): ApplicationCon
     providers: [
       provideZonelessChangeDetection(),
       // setInput lets ion-nav hand navigation parameters to `input()` signals; swiping back stays off.
-      provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+      provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
       provideHttpClient(),
       { provide: SETTINGS, useValue: settings },
       { provide: PAGE_TABLE, useValue: APP_PAGES },

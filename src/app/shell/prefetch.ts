@@ -1,8 +1,4 @@
-/** Runs `task` once the browser has nothing else to do (or after a short while where it cannot tell). */
-function whenIdle(task: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 4000 });
-  else setTimeout(task, 1500);
-}
+import { whenIdle } from '../services/idle';
 
 let chartsFetched = false;
 
@@ -14,6 +10,10 @@ export function prefetchCharts(): void {
   if (chartsFetched) return;
   chartsFetched = true;
   whenIdle(
-    () => void import('../components/charts/chart-canvas.component').catch(() => (chartsFetched = false)),
+    () =>
+      void import('../components/charts/chart-canvas.component').then(
+        (kit) => whenIdle(kit.warmUpCharts),
+        () => (chartsFetched = false),
+      ),
   );
 }

@@ -32,12 +32,21 @@ import { SummaryChartCard } from './summary-chart-card.component';
       <ion-card-header><ion-card-title>Academic Performance</ion-card-title></ion-card-header>
       <ion-card-content>
         @if (charts().performanceChart(); as chart) {
-          <app-performance-chart-card
-            [termName]="charts().termName()"
-            [chart]="chart"
-            (swipeLeft)="charts().swipeLeft($event)"
-            (swiperight)="charts().swiperight($event)"
-          />
+          @defer (on viewport({ rootMargin: '300px' })) {
+            <app-performance-chart-card
+              [termName]="charts().termName()"
+              [chart]="chart"
+              (swipeLeft)="charts().swipeLeft($event)"
+              (swiperight)="charts().swiperight($event)"
+            />
+          } @placeholder {
+            <div>
+              @if (charts().termName()) {
+                <p class="term-name">{{ charts().termName() }}</p>
+              }
+              <div class="performance-space"></div>
+            </div>
+          }
         }
       </ion-card-content>
     </ion-card>
@@ -46,15 +55,30 @@ import { SummaryChartCard } from './summary-chart-card.component';
       <ion-card-header><ion-card-title>Academic Summary</ion-card-title></ion-card-header>
       <ion-card-content>
         @if (charts().summaryChart(); as chart) {
-          <app-summary-chart-card [chart]="chart" />
+          @defer (on viewport({ rootMargin: '300px' })) {
+            <app-summary-chart-card [chart]="chart" />
+          } @placeholder {
+            <div class="summary-space"></div>
+          }
         }
       </ion-card-content>
     </ion-card>
   `,
-  // The cards sit in the page's content as if written there.
+  // The cards sit in the page's content as if written there. The two lower charts are drawn once
+  // scrolled near; until then their space is kept (the canvases' sizes, and the term line).
   styles: `
     :host {
       display: contents;
+    }
+    .term-name {
+      text-align: center;
+      margin: 0 0 8px;
+    }
+    .performance-space {
+      aspect-ratio: 380 / 300;
+    }
+    .summary-space {
+      aspect-ratio: 380 / 260;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

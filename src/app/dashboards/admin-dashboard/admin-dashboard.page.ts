@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { Overlays } from '../../services/overlays';
 import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { presentNotificationPopover } from '../notification-popover/present';
@@ -77,11 +77,16 @@ const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
 export class AdminDashboardPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   protected readonly tiles = TILES;
 
   /** The search over every student of the school. */
   protected readonly search = new StudentSearch();
+
+  constructor() {
+    // The tiles' pages and the student search's, fetched ahead while the dashboard is idle.
+    afterNextRender(() => this.nav.prefetch(['studentDetails', ...TILES.map((tile) => tile.page)]));
+  }
 
   ngOnInit(): void {
     if (this.session.user())
@@ -104,6 +109,6 @@ export class AdminDashboardPage implements OnInit {
   }
 
   protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.popoverController, 'admin', event);
+    void presentNotificationPopover(this.overlays, 'admin', event);
   }
 }

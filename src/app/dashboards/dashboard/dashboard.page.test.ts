@@ -21,7 +21,7 @@ const teacher: UserDetails = {
 };
 
 describe('the teacher dashboard', () => {
-  let nav: { push: ReturnType<typeof vi.fn> };
+  let nav: { push: ReturnType<typeof vi.fn>; prefetch: ReturnType<typeof vi.fn> };
   let alerts: { basicAlert: ReturnType<typeof vi.fn> };
   let api: FakeApi;
   let backend: ReturnType<typeof memoryBackend>;
@@ -52,7 +52,7 @@ describe('the teacher dashboard', () => {
 
   beforeEach(() => {
     registerShellIcons();
-    nav = { push: vi.fn().mockResolvedValue(false) };
+    nav = { push: vi.fn().mockResolvedValue(false), prefetch: vi.fn() };
     alerts = { basicAlert: vi.fn().mockResolvedValue(null) };
     api = new FakeApi();
     TestBed.configureTestingModule({
@@ -90,6 +90,11 @@ describe('the teacher dashboard', () => {
       ['paymentCard'],
     ]);
     expect(alerts.basicAlert).not.toHaveBeenCalled();
+    // Once drawn, it fetches ahead the code of every page it opens, the student search's included.
+    expect(nav.prefetch).toHaveBeenCalledTimes(1);
+    expect(new Set(nav.prefetch.mock.calls[0][0])).toEqual(
+      new Set(['studentDetails', ...nav.push.mock.calls.map((call) => call[0])]),
+    );
   });
 
   it('refuses both guarded tiles to a teacher without a class and opens the rest', async () => {

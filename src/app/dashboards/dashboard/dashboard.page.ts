@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
-import { NavService } from '../../services/nav.service';
+import { Overlays } from '../../services/overlays';
+import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { presentNotificationPopover } from '../notification-popover/present';
 import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
@@ -34,6 +34,23 @@ const TILES: readonly DashboardTile[] = [
   { caption: 'e-Wallet', picture: 'assets/images/e-wallett.png', operation: 'gotoCardPaymentView' },
 ];
 
+/** The pages the tiles and the student search open, fetched ahead while the dashboard is idle. */
+export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
+  'studentDetails',
+  'classAttendance',
+  'mailBox',
+  'markEntry',
+  'page-performance-entry',
+  'myAttendance',
+  'upcomingEvents',
+  'reminderList',
+  'groups',
+  'teacherTimeTableView',
+  'LeavesBystaff',
+  'StaffPaySlip',
+  'paymentCard',
+];
+
 /** The teacher's home screen. */
 @Component({
   selector: 'dashboard',
@@ -52,12 +69,16 @@ export class DashboardPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
 
   protected readonly tiles = TILES;
 
   /** The search over the teacher's students. */
   protected readonly search = new StudentSearch();
+
+  constructor() {
+    afterNextRender(() => this.nav.prefetch(TEACHER_NEXT_PAGES));
+  }
 
   ngOnInit(): void {
     // The script takes the caller's id and token only, no usertype.
@@ -93,6 +114,6 @@ export class DashboardPage implements OnInit {
   }
 
   protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.popoverController, 'teacher', event);
+    void presentNotificationPopover(this.overlays, 'teacher', event);
   }
 }

@@ -1,16 +1,19 @@
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { NotificationPopover } from './notification-popover';
+import { Overlays } from '../../services/overlays';
 import { NotificationRole } from './notifications';
 
 /** The width of the notifications popover box. */
 export const NOTIFICATION_POPOVER_WIDTH = '300px';
 
-/** Opens the role's notifications popover anchored at the tapped bell. */
+/** Opens the role's notifications popover anchored at the tapped bell; its code is fetched on the first tap. */
 export async function presentNotificationPopover(
-  controller: PopoverController,
+  overlays: Overlays,
   role: NotificationRole,
   event: Event,
 ): Promise<void> {
+  const [controller, { NotificationPopover }] = await Promise.all([
+    overlays.popovers(),
+    import('./notification-popover'),
+  ]);
   const popover = await controller.create({
     component: NotificationPopover,
     componentProps: { role },

@@ -10,7 +10,7 @@ import { ParentDashboardPage } from './parent-dashboard.page';
 describe('the parent dashboard', () => {
   it('hands the very record on as student, and only its classid to the class timetable', () => {
     registerShellIcons();
-    const nav = { push: vi.fn().mockResolvedValue(false) };
+    const nav = { push: vi.fn().mockResolvedValue(false), prefetch: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -42,5 +42,7 @@ describe('the parent dashboard', () => {
     const passed = nav.push.mock.calls.filter((call) => call[1]?.student).map((call) => call[1].student);
     expect(passed).toHaveLength(6);
     for (const record of passed) expect(record).toBe(student);
+    // Once drawn, it fetches ahead the code of every page its tiles open.
+    expect(nav.prefetch.mock.calls).toEqual([[nav.push.mock.calls.map((call) => call[0])]]);
   });
 });

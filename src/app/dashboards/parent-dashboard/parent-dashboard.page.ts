@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { UserDetails } from '../../models/user-details';
-import { NavService } from '../../services/nav.service';
+import { Overlays } from '../../services/overlays';
+import { NavService, PageSelector } from '../../services/nav.service';
 import { presentNotificationPopover } from '../notification-popover/present';
 
 const TILES: readonly DashboardTile[] = [
@@ -33,6 +33,20 @@ const TILES: readonly DashboardTile[] = [
   { caption: 'Class Timetable', picture: 'assets/images/time.png', operation: 'goToClassTimetable' },
 ];
 
+/** The pages the tiles open, fetched ahead while the dashboard is idle. */
+export const PARENT_NEXT_PAGES: readonly PageSelector[] = [
+  'profile-page',
+  'progressReport',
+  'mailBox',
+  'paymentCard',
+  'Feepayment',
+  'trackStudent',
+  'studentAttendance',
+  'StudentAcademicPerformance',
+  'StudentAcademicSummary',
+  'ClassTimetableView',
+];
+
 /** The parent's home screen; the child's pages receive the parent's record as `student`. */
 @Component({
   selector: 'parentDashboard',
@@ -42,10 +56,14 @@ const TILES: readonly DashboardTile[] = [
 })
 export class ParentDashboardPage {
   private readonly nav = inject(NavService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
 
   readonly student = input<UserDetails>();
   protected readonly tiles = TILES;
+
+  constructor() {
+    afterNextRender(() => this.nav.prefetch(PARENT_NEXT_PAGES));
+  }
 
   protected runTile(tile: DashboardTile): void {
     const student = this.student();
@@ -65,6 +83,6 @@ export class ParentDashboardPage {
   }
 
   protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.popoverController, 'parent', event);
+    void presentNotificationPopover(this.overlays, 'parent', event);
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -16,6 +15,7 @@ import { TextPipe } from '../../components/text.pipe';
 import { statusOutcomeDialog } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { AlertService, presentNoYes } from '../../services/alert.service';
+import { Overlays } from '../../services/overlays';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
@@ -44,7 +44,7 @@ import { Reminder } from '../reminder-reply';
 export class ReminderListPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
@@ -72,7 +72,7 @@ export class ReminderListPage implements OnInit {
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    await presentNoYes(this.alertController, 'reminder', 'Do you want to delete this reminder?', () =>
+    await presentNoYes(this.overlays, 'reminder', 'Do you want to delete this reminder?', () =>
       this.deletereminders(id),
     );
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -14,6 +13,7 @@ import { TextPipe } from '../../components/text.pipe';
 import { asStatusReply } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { AlertService, presentNoYes } from '../../services/alert.service';
+import { Overlays } from '../../services/overlays';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
@@ -46,7 +46,7 @@ export interface GroupMember {
 export class ViewMembersPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
@@ -75,7 +75,7 @@ export class ViewMembersPage implements OnInit {
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    await presentNoYes(this.alertController, 'Group Member', 'Do you want to delete this member?', () =>
+    await presentNoYes(this.overlays, 'Group Member', 'Do you want to delete this member?', () =>
       this.Delete_Member(id),
     );
   }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { presentNoYes } from '../../services/alert.service';
+import { Overlays } from '../../services/overlays';
 
 /** The card's deactivation form: it asks, and either answer only closes the dialog. */
 @Component({
@@ -17,11 +17,11 @@ import { presentNoYes } from '../../services/alert.service';
   imports: [PageHeaderComponent, FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class DeactivatePage {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
 
   protected readonly amount = signal<string | undefined>(undefined);
 
   protected async deactivateConfirm(): Promise<void> {
-    await presentNoYes(this.alertController, 'Confirm', 'Do you want to deactivate the payment card?');
+    await presentNoYes(this.overlays, 'Confirm', 'Do you want to deactivate the payment card?');
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +11,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { TextPipe } from '../../components/text.pipe';
 import { FeeCart, cartLines, isExpiredReply } from '../../models/fee-cart';
 import { presentNoYes } from '../../services/alert.service';
+import { Overlays } from '../../services/overlays';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { PaymentGatewayService } from '../../services/payment-gateway';
@@ -30,7 +30,7 @@ import { CartRequest } from '../cart-request';
 export class ViewCartPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly session = inject(SessionService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly gateway = inject(PaymentGatewayService);
   private readonly cartRequest = new CartRequest('View_cart.php');
 
@@ -55,7 +55,7 @@ export class ViewCartPage implements OnInit {
 
   protected async presentConfirm(cartid: unknown): Promise<void> {
     await presentNoYes(
-      this.alertController,
+      this.overlays,
       'Fee Cart',
       'Do you want to delete?',
       () => void this.deleteFee(cartid),

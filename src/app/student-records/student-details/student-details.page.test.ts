@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
@@ -39,6 +39,8 @@ async function open(reply: unknown) {
   const api = new FakeApi().answer('student_profile.php', reply);
   const nav = { push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
+    // The lower charts wait to be scrolled near; the tests draw them when they need them.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ useSetInputAPI: true }),
@@ -61,11 +63,22 @@ async function open(reply: unknown) {
   return { fixture, element, api, nav, banner };
 }
 
+/** The test document has no intersection observer; here nothing ever comes into view by itself. */
+class NeverIntersecting {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 describe('StudentDetailsPage', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', NeverIntersecting));
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.unstubAllGlobals();
+  });
 
   it('shows the student at once, then loads the overview by the studentid', async () => {
-    const { element, api, banner } = await open(overview);
+    const { fixture, element, api, banner } = await open(overview);
     expect(banner).toContain('Bilal Osei');
     expect(banner).toContain('ID No 1102');
     expect(banner).toContain('Class 5 A');
@@ -75,7 +88,12 @@ describe('StudentDetailsPage', () => {
     expect(api.checked).toEqual([overview]);
     expect(element.querySelector<HTMLImageElement>('img.photo')!.src).toBe(overview.photo);
     expect(element.querySelector('.working-days')!.textContent).toBe('Total working days : 112');
+    // The summary keeps its space until scrolled near, then draws there.
+    expect(element.querySelector('.summary-card .summary-space')).not.toBeNull();
+    expect(element.querySelector('.summary-card app-summary-chart-card')).toBeNull();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     expect(element.querySelector('.summary-card app-summary-chart-card')).not.toBeNull();
+    expect(element.querySelector('.summary-card .summary-space')).toBeNull();
     // No terms: the bars stay hidden while the rest is drawn.
     expect(element.querySelector('.performance-card app-performance-chart-card')).toBeNull();
     const rows = Array.from(element.querySelectorAll('tr.fee')).map((tr) =>

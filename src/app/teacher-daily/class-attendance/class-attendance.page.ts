@@ -9,13 +9,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import dayjs from 'dayjs/esm';
-import {
-  AttendanceChartCard,
-  ChartSetup,
-  PRESENT_ABSENT_LATE,
-  firstSeries,
-  statusDoughnut,
-} from '../../components/charts';
+import { PRESENT_ABSENT_LATE, statusDoughnut } from '../../components/charts/attendance';
+// Drawn in a deferred block: the chart kit is fetched when the doughnut first shows.
+import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
+import { ChartSetup, firstSeries } from '../../components/charts/chart-setup';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { asStatusReply, replyText } from '../../models/status-reply';
