@@ -19,9 +19,20 @@ import { Directive } from '@angular/core';
 })
 export class ListScroller {}
 
+/**
+ * A `cdk-virtual-scroll-viewport` that is the whole content of its page: it fills
+ * `<ion-content [scrollY]="false">` and scrolls in the content's place.
+ */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[appPageList]',
+  host: { class: 'ion-content-scroll-host', style: 'height: 100%' },
+})
+export class PageList {}
+
 /** What a template with a virtual list imports. */
 export const VIRTUAL_LIST = [
   ListScroller,
+  PageList,
   CdkVirtualScrollViewport,
   CdkFixedSizeVirtualScroll,
   CdkVirtualForOf,
