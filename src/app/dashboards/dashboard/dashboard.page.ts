@@ -7,6 +7,7 @@ import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
 import { NavService } from '../../services/nav.service';
@@ -46,6 +47,7 @@ const TILES: readonly DashboardTile[] = [
     IonContent,
     DashboardTilesComponent,
     StudentSearchComponent,
+    ListScroller,
   ],
 })
 export class DashboardPage implements OnInit {
