@@ -4,12 +4,14 @@ import {
   BASE,
   Role,
   alertWith,
+  openPage,
   openTile,
   overlayGone,
   queryKeys,
   rawQuery,
   recordRequests,
   resetDemo,
+  scrollToEnd,
   signIn,
   topPage,
 } from './helpers';
@@ -301,4 +303,37 @@ test('the class guard refuses a teacher without a class on both guarded tiles', 
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   }
+});
+
+test('a long search result draws only the lines near the screen; the last one opens after a scroll', async ({
+  page,
+}) => {
+  const students = Array.from({ length: 5000 }, (_, i) => ({ studentid: String(i), sname: `Pupil ${i}` }));
+  await page.route('**/classlistbystaffid.php?*', (route) => route.fulfill({ json: students }));
+  const dashboard = await signIn(page, 'teacher');
+  await dashboard.locator('ion-searchbar input').fill('pupil');
+  const lines = dashboard.locator('ion-list.results ion-item');
+  await expect(lines.first()).toHaveText('Pupil 0');
+  expect(await lines.count()).toBeLessThan(60);
+  await scrollToEnd(dashboard.locator('.ion-content-scroll-host'));
+  await expect(lines.last()).toHaveText('Pupil 4999');
+  expect(await lines.count()).toBeLessThan(60);
+  await lines.last().click();
+  await expect((await topPage(page, 'studentDetails')).locator('.name')).toHaveText('Pupil 4999');
+});
+
+test('a long notification list draws fifty cards and fifty more at each scroll to its end', async ({
+  page,
+}) => {
+  const items = Array.from({ length: 120 }, (_, i) => ({ mess: `Notice ${i}` }));
+  await page.route('**/view_all_notification.php?*', (route) => route.fulfill({ json: items }));
+  await signIn(page, 'teacher');
+  const list = await openPage(page, 'notifications');
+  const cards = list.locator('.notification');
+  await expect(cards).toHaveCount(50);
+  for (const count of [100, 120]) {
+    await scrollToEnd(list.locator('ion-content .inner-scroll'));
+    await expect(cards).toHaveCount(count);
+  }
+  expect(await cards.allTextContents()).toEqual(items.map((item) => item.mess));
 });

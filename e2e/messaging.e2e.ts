@@ -11,6 +11,7 @@ import {
   rawQuery,
   recordRequests,
   resetDemo,
+  scrollToEnd,
   shownChoice,
   signIn,
   toggleChoices,
@@ -362,4 +363,27 @@ test('a refused mail keeps its addressees and text', async ({ page }) => {
   await expect(form.locator('ion-input input')).toHaveValue('Budget');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('Please send the budget.');
   expect(await shownChoice(form.locator('ion-select'))).toBe('Wen Li');
+});
+
+test('a long inbox draws only the mails near the screen, in order; the last one opens after a scroll', async ({
+  page,
+}) => {
+  const mails = Array.from({ length: 5000 }, (_, i) => ({
+    id: i,
+    name: `Sender ${i}`,
+    subject: `On ${i}`,
+    seen: 1,
+  }));
+  await page.route('**/get_messages.php?*', (route) => route.fulfill({ json: mails }));
+  const box = await openMailBox(page, await signIn(page, 'teacher'));
+  const lines = box.locator('.inbox ion-item');
+  await expect(lines.first()).toHaveText(/Sender 0\s*On 0/);
+  await expect(lines.nth(1)).toHaveText(/Sender 1\s*On 1/);
+  expect(await lines.count()).toBeLessThan(60);
+  await scrollToEnd(box.locator('.ion-content-scroll-host'));
+  await expect(lines.last()).toHaveText(/Sender 4999/);
+  expect(await lines.count()).toBeLessThan(60);
+  await lines.last().click();
+  const view = await topPage(page, 'viewMail');
+  await expect(view).toContainText('On 4999');
 });

@@ -1,8 +1,9 @@
 // Start-up and first-open cost: medians, in the system's Chromium with the CPU slowed 4x on a phone
 // viewport, of the time from opening the app to the account-type chooser and, with a stored teacher, to
 // the dashboard; and of tap to content on the heaviest screens, on first open and on reopen, with the
-// JavaScript each first open fetches. Machines are shared, so the figures that count are the ratios
-// taken within one run.
+// JavaScript each first open fetches; and of the mail box and the student search with 50 and with 5,000
+// entries (the replies routed in the browser), the long list within 1.5x of the short one. Machines are
+// shared, so the figures that count are the ratios taken within one run.
 import { readFileSync, readdirSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -60,10 +61,56 @@ interface Screen {
   readonly content: string;
   /** The page's own element, to go back from. */
   readonly host: string;
+  /** Replies the screen gets instead of the demo school's (installed before the app opens). */
+  readonly replies?: Readonly<Record<string, unknown>>;
+  /** How to leave the screen before the reopen; the host's back button when not given. */
+  readonly close?: (page: Page) => Promise<void>;
 }
 
 const tile = (caption: string) => (dashboard: Locator) =>
   dashboard.locator('.tile', { hasText: caption }).first().click();
+
+/** A mail box of `count` mails, for tap to content with a short and a long list. */
+function mailBox(count: number): Screen {
+  const mails = Array.from({ length: count }, (_, i) => ({
+    id: i,
+    name: `Sender ${i}`,
+    subject: `Subject ${i}`,
+    date: '2026-01-05',
+    seen: i % 3 ? 1 : '',
+  }));
+  return {
+    name: `mail box, ${count} mails`,
+    role: 'teacher',
+    open: tile('Mail Box'),
+    content: 'mailbox .inbox ion-item',
+    host: 'mailbox',
+    replies: { 'get_messages.php': mails, 'sent_messages.php': mails },
+  };
+}
+
+/** The teacher's student search over `count` students, every one of whom matches the text typed. */
+function studentSearch(count: number): Screen {
+  const students = Array.from({ length: count }, (_, i) => ({ studentid: String(i), sname: `Pupil a${i}` }));
+  return {
+    name: `student search, ${count} hits`,
+    role: 'teacher',
+    open: (dashboard) => dashboard.locator('ion-searchbar input').fill('a'),
+    content: 'dashboard ion-list.results ion-item',
+    host: 'dashboard',
+    replies: { 'classlistbystaffid.php': students },
+    close: async (page) => {
+      await page.locator('dashboard ion-searchbar input').fill('');
+      await page.locator('dashboard ion-list.results').waitFor({ state: 'detached', timeout: 30_000 });
+    },
+  };
+}
+
+/** Long lists against the same screens with short ones: tap to content should stay within 1.5x. */
+const LONG_LISTS: readonly (readonly [short: string, long: string])[] = [
+  ['mail box, 50 mails', 'mail box, 5000 mails'],
+  ['student search, 50 hits', 'student search, 5000 hits'],
+];
 
 const SCREENS: readonly Screen[] = [
   {
@@ -114,6 +161,10 @@ const SCREENS: readonly Screen[] = [
     content: 'eventcreation month-calendar .grid',
     host: 'eventcreation',
   },
+  mailBox(50),
+  mailBox(5000),
+  studentSearch(50),
+  studentSearch(5000),
 ];
 
 const DASHBOARDS: Record<
@@ -190,8 +241,11 @@ async function timeScreen(page: Page, origin: string, screen: Screen): Promise<[
   await page.locator(screen.content).first().waitFor({ state: 'visible', timeout: 30_000 });
   const first = Date.now() - started;
   page.off('response', count);
-  await page.locator(screen.host).last().locator('ion-back-button').click();
-  await page.locator(screen.host).waitFor({ state: 'detached', timeout: 30_000 });
+  if (screen.close) await screen.close(page);
+  else {
+    await page.locator(screen.host).last().locator('ion-back-button').click();
+    await page.locator(screen.host).waitFor({ state: 'detached', timeout: 30_000 });
+  }
   await page.waitForTimeout(800);
   started = Date.now();
   await screen.open(dashboard, page);
@@ -231,6 +285,9 @@ async function main(): Promise<void> {
       for (const [index, screen] of SCREENS.entries()) {
         // A fresh browser each time: the first open must fetch the screen's code anew.
         const phone = await newPhone(browser);
+        for (const [script, reply] of Object.entries(screen.replies ?? {})) {
+          await phone.page.route(`**/${script}?*`, (route) => route.fulfill({ json: reply }));
+        }
         await phone.page.goto(origin);
         await storeRecord(phone.page, origin, settings.apiKey, screen.role);
         const [first, again, bytes] = await timeScreen(phone.page, origin, screen);
@@ -254,6 +311,12 @@ async function main(): Promise<void> {
     const { first, again, bytes, gzip } = screens[index]!;
     console.log(
       `${screen.name.padEnd(28)} first ${median(first)} ms, reopen ${median(again)} ms, ratio ${(median(first) / median(again)).toFixed(2)}, JavaScript on first open ${kb(median(bytes))} (${kb(median(gzip))} gzip)`,
+    );
+  }
+  const firstOpen = (name: string) => median(screens[SCREENS.findIndex((s) => s.name === name)]!.first);
+  for (const [short, long] of LONG_LISTS) {
+    console.log(
+      `  ratio ${long} / ${short}: ${(firstOpen(long) / firstOpen(short)).toFixed(2)} (first open, target 1.5 at most)`,
     );
   }
   const initial = initialScriptBytes();

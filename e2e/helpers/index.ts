@@ -1,5 +1,6 @@
 export * from './dialogs';
 export * from './gestures';
+export * from './lists';
 export * from './pickers';
 export * from './requests';
 export * from './sign-in';

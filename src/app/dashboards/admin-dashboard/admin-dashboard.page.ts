@@ -6,6 +6,7 @@ import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Overlays } from '../../services/overlays';
 import { NavService, PageSelector } from '../../services/nav.service';
@@ -72,6 +73,7 @@ const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
     IonContent,
     DashboardTilesComponent,
     StudentSearchComponent,
+    ListScroller,
   ],
 })
 export class AdminDashboardPage implements OnInit {

@@ -6,6 +6,7 @@ import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
+import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
 import { Overlays } from '../../services/overlays';
@@ -63,6 +64,7 @@ export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
     IonContent,
     DashboardTilesComponent,
     StudentSearchComponent,
+    ListScroller,
   ],
 })
 export class DashboardPage implements OnInit {

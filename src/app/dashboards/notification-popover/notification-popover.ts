@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { GrowingList } from '../../components/long-list/growing-list';
 import { ListSpinner } from '../../components/list-spinner/list-spinner.component';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
@@ -26,7 +30,16 @@ import {
   templateUrl: './notification-popover.html',
   styleUrl: './notification-popover.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonListHeader, IonItem, IonLabel, ListSpinner],
+  imports: [
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    ListSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class NotificationPopover implements OnInit {
   private readonly nav = inject(NavService);
@@ -37,7 +50,9 @@ export class NotificationPopover implements OnInit {
   /** Set by the popover framework: this popover's own element, through which it closes. */
   popover?: HTMLIonPopoverElement;
 
-  protected readonly notifications = signal<NotificationItem[]>([]);
+  private readonly notifications = signal<NotificationItem[]>([]);
+  /** The lines wrap and differ in height: they are drawn a step at a time as the user scrolls down. */
+  protected readonly growing = new GrowingList(this.notifications);
   protected readonly loading = signal(true);
   protected readonly notificationText = notificationText;
 

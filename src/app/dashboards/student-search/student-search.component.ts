@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { StudentRef } from '../../models/student-ref';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
@@ -59,9 +60,11 @@ export class StudentSearch {
   // The bar and the list lay out as direct children of the page content.
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSearchbar, IonList, IonItem],
+  imports: [IonSearchbar, IonList, IonItem, VIRTUAL_LIST],
 })
 export class StudentSearchComponent {
   readonly search = input.required<StudentSearch>();
   protected readonly studentName = studentName;
+  /** The height of a result line: the list draws only those near the screen. */
+  protected readonly RESULT_HEIGHT = 48;
 }

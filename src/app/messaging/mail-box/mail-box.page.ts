@@ -13,6 +13,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
@@ -44,6 +45,7 @@ function asMails(reply: unknown): readonly MailItem[] {
     IonFab,
     IonFabButton,
     IonIcon,
+    VIRTUAL_LIST,
   ],
 })
 export class MailBoxPage implements OnInit {
@@ -56,6 +58,8 @@ export class MailBoxPage implements OnInit {
   protected readonly sentItems = signal<readonly MailItem[]>([]);
   protected readonly isUnread = isUnread;
   protected readonly secondLine = mailSecondLine;
+  /** The height of a mail line, thumbnail and margins included: the list draws only those near the screen. */
+  protected readonly MAIL_HEIGHT = 66;
 
   constructor() {
     addIcons({ add });

@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { GrowingList } from '../../components/long-list/growing-list';
 import { TextPipe } from '../../components/text.pipe';
 
 /** One entry line of a grid: its cells, left to right, shown as text. */
@@ -24,7 +27,7 @@ export interface GridLine {
           <div class="cell" role="columnheader">{{ head | text }}</div>
         }
       </div>
-      @for (line of lines(); track $index) {
+      @for (line of growing.shown(); track $index) {
         <div
           class="line entry-line"
           role="row"
@@ -39,13 +42,17 @@ export interface GridLine {
           }
         </div>
       }
-      @if (withTotal()) {
+      <!-- The total closes the list: it shows once every line is drawn. -->
+      @if (withTotal() && growing.complete()) {
         <div class="line total-line" role="row">
           <div class="cell" role="cell">Total</div>
           <div class="cell" role="cell">{{ total() | text }}</div>
         </div>
       }
     </div>
+    <ion-infinite-scroll [disabled]="growing.complete()" (ionInfinite)="growing.more($event)">
+      <ion-infinite-scroll-content />
+    </ion-infinite-scroll>
   `,
   styles: `
     .grid {
@@ -84,7 +91,7 @@ export interface GridLine {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe],
+  imports: [TextPipe, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class AttendanceGridComponent {
   /** A full-width first line above the header (a name), or none when undefined. */
@@ -99,6 +106,8 @@ export class AttendanceGridComponent {
   /** Header and "Total" lines in white on the attendance colour, as the attendance pages draw them. */
   readonly accent = input(false);
   readonly lineTap = output<number>();
+  /** Lines differ in height (long names wrap): they are drawn a step at a time as the user scrolls down. */
+  protected readonly growing = new GrowingList(this.lines);
 
   protected readonly columns = computed(() => {
     const widths = this.widths() ?? this.header().map(() => 1);

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { TextPipe } from '../../components/text.pipe';
 import { LeaveApplication } from '../../models/leave-records';
 import { NavService } from '../../services/nav.service';
@@ -14,22 +15,32 @@ import { AllStaffLeaves } from './all-staff-leaves';
   selector: 'app-all-staff-leaves',
   styleUrl: './all-staff-leaves.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonThumbnail, IonLabel, TextPipe],
+  imports: [IonContent, IonList, IonItem, IonThumbnail, IonLabel, TextPipe, VIRTUAL_LIST],
   // The content stands as the page's own child, below the page's bar.
   host: { style: 'display: contents' },
   template: `
-    <ion-content>
-      <ion-list>
-        @for (leave of list().rows(); track $index) {
-          <ion-item button [detail]="false" (click)="LeaveDetails('inbox', leave)">
+    <ion-content [scrollY]="false">
+      <cdk-virtual-scroll-viewport
+        appPageList
+        [itemSize]="ROW_HEIGHT"
+        [minBufferPx]="400"
+        [maxBufferPx]="800"
+      >
+        <ion-list>
+          <ion-item
+            *cdkVirtualFor="let leave of list().rows()"
+            button
+            [detail]="false"
+            (click)="LeaveDetails('inbox', leave)"
+          >
             <ion-thumbnail slot="start"><img src="assets/images/inbox.png" alt="" /></ion-thumbnail>
             <ion-label>
               <h2 class="headline">{{ leave.username | text }}</h2>
               <p class="second-line">{{ leave.title | text }} {{ leave.entry_date | text }}</p>
             </ion-label>
           </ion-item>
-        }
-      </ion-list>
+        </ion-list>
+      </cdk-virtual-scroll-viewport>
     </ion-content>
   `,
 })
@@ -37,6 +48,8 @@ export class AllStaffLeavesComponent {
   private readonly nav = inject(NavService);
 
   readonly list = input.required<AllStaffLeaves>();
+  /** The height of an application line: the list draws only those near the screen. */
+  protected readonly ROW_HEIGHT = 72;
 
   protected LeaveDetails(Type: string, data: LeaveApplication): void {
     const { LeaveModes, LeaveTypes } = this.list();

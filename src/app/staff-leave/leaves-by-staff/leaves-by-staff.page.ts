@@ -13,6 +13,7 @@ import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { add, pencil, trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { TextPipe } from '../../components/text.pipe';
 import { LeaveApplication, LeaveOption, StaffLeaveLists, asList, asRecord } from '../../models/leave-records';
 import { ServerValue } from '../../models/user-details';
@@ -43,6 +44,7 @@ type LeaveTab = 'approved' | 'pending' | 'rejected';
     IonFab,
     IonFabButton,
     TextPipe,
+    VIRTUAL_LIST,
   ],
 })
 export class LeavesBystaffPage {
@@ -54,6 +56,9 @@ export class LeavesBystaffPage {
   readonly userid = input<ServerValue>();
 
   protected readonly tab = signal<LeaveTab>('pending');
+  /** The heights of an application line, and of a pending one with its icons: each list draws only those near the screen. */
+  protected readonly ROW_HEIGHT = 72;
+  protected readonly PENDING_HEIGHT = 90;
   protected readonly ApprovedLeave = signal<readonly LeaveApplication[]>([]);
   protected readonly PendingLeave = signal<readonly LeaveApplication[]>([]);
   protected readonly RejectedLeave = signal<readonly LeaveApplication[]>([]);

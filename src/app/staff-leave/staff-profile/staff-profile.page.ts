@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { calendar, cash, person } from 'ionicons/icons';
+import { GrowingList } from '../../components/long-list/growing-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { TimetableTeacher } from '../../components/timetable/timetable-teacher';
@@ -18,14 +21,16 @@ import { SessionService } from '../../services/session.service';
   templateUrl: './staff-profile.page.html',
   styleUrl: './staff-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonIcon, TextPipe],
+  imports: [PageHeaderComponent, IonContent, IonIcon, TextPipe, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class StaffProfilePage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
-  protected readonly teacher = signal<readonly TimetableTeacher[]>([]);
+  private readonly teacher = signal<readonly TimetableTeacher[]>([]);
+  /** A long name takes two lines: the rows are drawn a step at a time as the user scrolls down. */
+  protected readonly growing = new GrowingList(this.teacher);
 
   constructor() {
     addIcons({ calendar, person, cash });
