@@ -8,6 +8,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { StudentRef } from '../../models/student-ref';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
+import { SectionToggleComponent } from './section-toggle.component';
 import { FieldEdit, ProfileFieldsComponent } from './profile-fields.component';
 import {
   HEALTH_FIELDS,
@@ -45,6 +46,7 @@ type SickDayField = 'date' | 'details' | 'action';
     IonInput,
     IonButton,
     ProfileFieldsComponent,
+    SectionToggleComponent,
   ],
 })
 export class ProfilePage implements OnInit {
