@@ -70,3 +70,18 @@ test('with a stored record the app opens on the dashboard, never drawing the cho
     'PARENTDASHBOARD',
   ]);
 });
+
+test("drawing the dashboard's next pages ahead sends nothing and leaves nothing behind", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(BASE)) scripts.push(path.slice(BASE.length));
+  });
+  await signIn(page, 'teacher');
+  const afterSignIn = scripts.length;
+  // Long enough for every tile's page to be fetched and drawn out of sight.
+  await page.waitForTimeout(6000);
+  expect(scripts.slice(afterSignIn)).toEqual([]);
+  await expect(page.locator('.page-warm-up')).toHaveCount(0);
+  await expect(page.locator('mailbox, classattendance, markentry')).toHaveCount(0);
+});

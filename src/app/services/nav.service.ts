@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
 import { whenIdle } from './idle';
@@ -12,6 +12,7 @@ export type NavParams = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly pages = inject(PAGE_TABLE);
+  private readonly injector = inject(EnvironmentInjector);
   // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
   private nav: HTMLIonNavElement | null = null;
   /** A push under way: a second tap on the same or another control opens nothing more. */
@@ -51,6 +52,13 @@ export class NavService {
     this.prefetched.add(next);
     whenIdle(() => {
       void this.load(next)
+        .then((component) => {
+          // Drawn once out of sight, so its first opening is as quick as a reopening.
+          // (Its code comes with the first page fetched ahead, not with the start-up code.)
+          if (component) {
+            whenIdle(() => void import('./page-warm-up').then((m) => m.warmUpPage(component, this.injector)));
+          }
+        })
         .catch(() => this.prefetched.delete(next))
         .finally(() => this.prefetch(rest));
     });

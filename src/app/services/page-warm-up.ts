@@ -1,0 +1,56 @@
+import {
+  EnvironmentInjector,
+  ErrorHandler,
+  Type,
+  createComponent,
+  createEnvironmentInjector,
+} from '@angular/core';
+import { ApiService } from './api.service';
+
+/** Stands in for the request path while a page is drawn ahead: nothing is sent, nothing answers. */
+const SILENT_API: Partial<ApiService> = {
+  get: () => new Promise<void>(() => undefined),
+  post: () => new Promise<void>(() => undefined),
+  checkAuthenticationToken: () => undefined,
+  failed: () => undefined,
+};
+
+/** How long the drawn-ahead page stays, so the screen kit's pieces inside it draw once too. */
+const WARM_UP_MS = 250;
+
+/**
+ * Draws a page once out of sight, with a request path that sends nothing, and throws it away: the
+ * browser then has the page's code compiled and the screen kit's pieces set up, so the first real
+ * opening costs what a reopening does. No request goes out and nothing of it can be seen, reached
+ * or read aloud; a page that cannot be drawn without its navigation parameters is simply skipped.
+ */
+export function warmUpPage(component: Type<unknown>, parent: EnvironmentInjector): void {
+  const host = document.createElement('div');
+  host.className = 'page-warm-up';
+  host.inert = true;
+  host.setAttribute('aria-hidden', 'true');
+  host.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:390px;height:844px;overflow:hidden;visibility:hidden;pointer-events:none';
+  document.body.appendChild(host);
+  const injector = createEnvironmentInjector(
+    [
+      { provide: ApiService, useValue: SILENT_API },
+      { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+    ],
+    parent,
+  );
+  const done = () => {
+    host.remove();
+    injector.destroy();
+  };
+  try {
+    const ref = createComponent(component, { environmentInjector: injector, hostElement: host });
+    ref.changeDetectorRef.detectChanges();
+    setTimeout(() => {
+      ref.destroy();
+      done();
+    }, WARM_UP_MS);
+  } catch {
+    done();
+  }
+}
