@@ -4,6 +4,7 @@ import {
   alertWith,
   body,
   bodyKeys,
+  closeAlert,
   openPage,
   overlayGone,
   pick,
@@ -16,11 +17,6 @@ import {
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-async function closeAlert(page: Page): Promise<void> {
-  await page.locator('ion-alert button').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 function todayLocal(): string {
   const d = new Date();

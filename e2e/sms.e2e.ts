@@ -8,6 +8,7 @@ import {
   recordRequests,
   resetDemo,
   signIn,
+  toggleChoices,
   topPage,
 } from './helpers';
 
@@ -36,18 +37,6 @@ async function openKind(page: Page, menu: Locator, button: string, selector: str
   const kind = await topPage(page, selector);
   await overlayGone(page);
   return kind;
-}
-
-/** Opens an ion-select and toggles the named choices, then confirms. */
-async function pick(page: Page, select: Locator, names: string[]): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert').last();
-  await expect(alert).toBeVisible();
-  for (const name of names) {
-    await alert.locator('button.alert-checkbox-button, button.alert-radio-button', { hasText: name }).click();
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** Closes a dialog through one of its buttons. */
@@ -92,8 +81,11 @@ test('an individual SMS of 161 characters asks first, then goes to one class and
 
   await sms.getByRole('button', { name: 'Send' }).click();
   await answer(page, 'Select any class', 'OK');
-  await pick(page, sms.locator('ion-select[name="selected_class"]'), ['5 B']);
-  await pick(page, sms.locator('ion-select[name="selected_students"]'), ['Greta Holm', 'Jonah Reyes']);
+  await toggleChoices(page, sms.locator('ion-select[name="selected_class"]'), ['5 B']);
+  await toggleChoices(page, sms.locator('ion-select[name="selected_students"]'), [
+    'Greta Holm',
+    'Jonah Reyes',
+  ]);
   const text = 'Term ends on Friday. '.repeat(7) + 'x'.repeat(14);
   expect(text).toHaveLength(161);
   await sms.locator('ion-textarea textarea').fill(text);
@@ -122,14 +114,14 @@ test('choosing another class drops the students chosen from the first', async ({
   const sms = await openKind(page, menu, 'Individual', 'SMS_Individual');
   const classes = sms.locator('ion-select[name="selected_class"]');
   const students = sms.locator('ion-select[name="selected_students"]');
-  await pick(page, classes, ['5 A']);
-  await pick(page, students, ['Anna Perrin', 'Bilal Osei']);
+  await toggleChoices(page, classes, ['5 A']);
+  await toggleChoices(page, students, ['Anna Perrin', 'Bilal Osei']);
   await sms.locator('ion-textarea textarea').fill('Sports day tomorrow');
-  await pick(page, classes, ['6 A']);
+  await toggleChoices(page, classes, ['6 A']);
   await sms.getByRole('button', { name: 'Send' }).click();
   await answer(page, 'Select any student', 'OK');
 
-  await pick(page, students, ['Mira Sato']);
+  await toggleChoices(page, students, ['Mira Sato']);
   await sms.getByRole('button', { name: 'Send' }).click();
   await answer(page, 'SMS sent to 1 people, 1 credits used', 'OK');
   expect(body(sends[0]!)).toMatchObject({ classid: 21, studentids: ['S2103'] });
@@ -139,8 +131,8 @@ test('a pasted long text is counted and brings the credits warning', async ({ pa
   const sends = recordRequests(page, 'student_individual_list_sms_action.php');
   const menu = await openMenu(page);
   const sms = await openKind(page, menu, 'Individual', 'SMS_Individual');
-  await pick(page, sms.locator('ion-select[name="selected_class"]'), ['5 A']);
-  await pick(page, sms.locator('ion-select[name="selected_students"]'), ['Esme Tolland']);
+  await toggleChoices(page, sms.locator('ion-select[name="selected_class"]'), ['5 A']);
+  await toggleChoices(page, sms.locator('ion-select[name="selected_students"]'), ['Esme Tolland']);
   // A paste through the system's menu: the text changes with no key pressed.
   await sms.locator('ion-textarea textarea').evaluate((area: HTMLTextAreaElement) => {
     area.value = 'p'.repeat(200);
@@ -163,7 +155,7 @@ test('a teachers SMS goes under tids and a PTA SMS under pta_ids, each after a q
   await expect(teachers.locator('ion-title')).toHaveText('Teachers');
   await teachers.getByRole('button', { name: 'Send' }).click();
   await answer(page, 'Select any user', 'OK');
-  await pick(page, teachers.locator('ion-select'), ['Wen Li', 'Umar Castillo']);
+  await toggleChoices(page, teachers.locator('ion-select'), ['Wen Li', 'Umar Castillo']);
   await teachers.locator('ion-textarea textarea').fill('Staff photo at 9');
   await teachers.getByRole('button', { name: 'Send' }).click();
   await answer(page, 'Are sure to proceed?', 'OK');
@@ -173,7 +165,7 @@ test('a teachers SMS goes under tids and a PTA SMS under pta_ids, each after a q
 
   await teachers.locator('ion-back-button').click();
   const pta = await openKind(page, menu, 'PTA', 'SMS_PTA');
-  await pick(page, pta.locator('ion-select'), ['Tomas Berg']);
+  await toggleChoices(page, pta.locator('ion-select'), ['Tomas Berg']);
   await pta.locator('ion-textarea textarea').fill('Meeting moved to Monday');
   await pta.getByRole('button', { name: 'Send' }).click();
   await answer(page, 'Are sure to proceed?', 'Cancel');
@@ -190,7 +182,7 @@ test('a text over 1000 characters is refused by the web service, and the refusal
 }) => {
   const menu = await openMenu(page);
   const heads = await openKind(page, menu, 'School Heads', 'SMS_School_Heads');
-  await pick(page, heads.locator('ion-select'), ['Dorothea Finch']);
+  await toggleChoices(page, heads.locator('ion-select'), ['Dorothea Finch']);
   await heads.locator('ion-textarea textarea').fill('h'.repeat(1001));
   await expect(counter(heads)).toHaveText('119 characters remaining 7 message(s)');
   await heads.getByRole('button', { name: 'Send' }).click();
@@ -208,7 +200,7 @@ test('the class page says that no class SMS was sent, and sends nothing', async 
   await sms.locator('ion-textarea textarea').fill('Bring your library books');
   await sms.getByRole('button', { name: 'Send' }).click();
   await answer(page, 'Select any class', 'OK');
-  await pick(page, sms.locator('ion-select'), ['6 B']);
+  await toggleChoices(page, sms.locator('ion-select'), ['6 B']);
   await sms.getByRole('button', { name: 'Send' }).click();
   const alert = await alertWith(page, 'Not sent');
   await expect(alert).toContainText('The web service offers no class SMS');

@@ -24,15 +24,6 @@ export function callerPairs(
   return order.split('-').map((key) => [key, value[key]] as const);
 }
 
-/** The same keys as the start of a POST body (a JSON object keeps its keys in insertion order). */
-export function callerBody(
-  user: UserDetails | null,
-  order: CallerOrder,
-  usertype: QueryValue = user?.userType,
-): Record<string, QueryValue> {
-  return Object.fromEntries(callerPairs(user, order, usertype));
-}
-
 /** Reads the stored record straight from the store, before the app is up (null when none or unreadable). */
 export async function readStoredRecord(
   backend: StoreBackend = defaultStoreBackend(),
@@ -78,8 +69,7 @@ export class SessionService {
 
   /** The caller's keys of the signed-in user, in the script's order. */
   caller(order: CallerOrder, usertype?: QueryValue): QueryPair[] {
-    const user = this.user();
-    return callerPairs(user, order, usertype === undefined ? user?.userType : usertype);
+    return callerPairs(this.user(), order, usertype);
   }
 
   /** The caller's keys of the signed-in user as the start of a POST body. */

@@ -22,23 +22,23 @@ import { TeacherEntrySequence } from './entry-sequence';
         [entries]="sequence().teacherClasses()"
         (picked)="sequence().chooseClass(text($event))"
       />
-      @for (spec of sequence().selectionSpecs; track spec.field) {
-        @if (spec.picker; as list) {
+      @for (selection of sequence().selectionList; track selection.field) {
+        @if (selection.picker; as list) {
           <app-entry-picker
-            [pickerClass]="spec.pickerClass"
-            [label]="spec.label"
-            [prompt]="spec.alert"
-            [entryPrefix]="spec.entryPrefix ?? ''"
-            [value]="sequence().value(spec.field)"
+            [pickerClass]="selection.pickerClass"
+            [label]="selection.label"
+            [prompt]="selection.alert"
+            [entryPrefix]="selection.entryPrefix ?? ''"
+            [value]="sequence().value(selection.field)"
             [entries]="sequence().entries(list)"
-            (picked)="sequence().choose(spec.field, text($event))"
+            (picked)="sequence().choose(selection.field, text($event))"
           />
         } @else {
           <app-entry-date-field
-            [fieldClass]="spec.pickerClass"
-            [label]="spec.label"
-            [value]="sequence().value(spec.field)"
-            (picked)="sequence().choose(spec.field, $event)"
+            [fieldClass]="selection.pickerClass"
+            [label]="selection.label"
+            [value]="sequence().value(selection.field)"
+            (picked)="sequence().choose(selection.field, $event)"
           />
         }
       }

@@ -17,7 +17,7 @@ import {
 } from './teacher-classes';
 
 /** A child picker: which list of the chosen class fills it and which field of its records is shown. */
-export interface ChildListSpec {
+export interface ChildList {
   /** The class's list ("terms", "subject", "performance_head", "month", "week"). */
   readonly from: string;
   /** The shown field of its records; absent for lists of bare texts. */
@@ -25,7 +25,7 @@ export interface ChildListSpec {
 }
 
 /** One selection after the class, in screen order. */
-export interface SelectionSpec<L extends string> {
+export interface EntrySelection<L extends string> {
   readonly field: string;
   /** Its control's class (what the screen is found by) and label. */
   readonly pickerClass: string;
@@ -48,8 +48,8 @@ export interface EntrySequenceConfig<L extends string> {
   /** "staff" fixed, or the record's own `userType`. */
   readonly classListUsertype: 'staff' | 'record';
   readonly checkClassList: boolean;
-  readonly children: Record<L, ChildListSpec>;
-  readonly selections: readonly SelectionSpec<L>[];
+  readonly children: Record<L, ChildList>;
+  readonly selections: readonly EntrySelection<L>[];
   readonly listScript: string;
   readonly checkList: boolean;
   readonly saveScript: string;
@@ -84,7 +84,7 @@ export class TeacherEntrySequence<L extends string> {
   readonly saving = new BusyGuard();
 
   /** The selections in screen order, for the pickers. */
-  readonly selectionSpecs: readonly SelectionSpec<L>[];
+  readonly selectionList: readonly EntrySelection<L>[];
 
   private user: UserDetails | null = null;
   /** A list reply counts only while no later "Submit" or selection change came since it was asked for. */
@@ -95,8 +95,9 @@ export class TeacherEntrySequence<L extends string> {
     private readonly hooks: EntrySequenceHooks,
   ) {
     for (const name of Object.keys(config.children) as L[]) this.lists[name] = signal<PickerEntry[]>([]);
-    for (const spec of config.selections) this.selections[spec.field] = signal(spec.initial?.() ?? '');
-    this.selectionSpecs = config.selections;
+    for (const selection of config.selections)
+      this.selections[selection.field] = signal(selection.initial?.() ?? '');
+    this.selectionList = config.selections;
   }
 
   /** The class-list load, started by the page's init step (for the signed-in record unless given). */
@@ -123,14 +124,14 @@ export class TeacherEntrySequence<L extends string> {
     const found = findClass<TeacherClassEntry>(this.data(), value);
     if (!found) return;
     for (const name of Object.keys(this.config.children) as L[]) {
-      const spec = this.config.children[name];
-      this.lists[name].set(pickerEntries(found[spec.from], spec.name));
+      const child = this.config.children[name];
+      this.lists[name].set(pickerEntries(found[child.from], child.name));
     }
     // A held selection the rebuilt picker no longer offers would go out unseen: clear it.
-    for (const spec of this.config.selections) {
-      if (!spec.picker) continue;
-      const held = this.selections[spec.field];
-      const offered = this.lists[spec.picker];
+    for (const selection of this.config.selections) {
+      if (!selection.picker) continue;
+      const held = this.selections[selection.field];
+      const offered = this.lists[selection.picker];
       if (held && offered && held() !== '' && !offers(offered(), held())) held.set('');
     }
   }
@@ -156,7 +157,10 @@ export class TeacherEntrySequence<L extends string> {
   submit(): Promise<void> {
     const checks: [string, string][] = [
       [this.selectedClass(), 'Select Class'],
-      ...this.config.selections.map((spec): [string, string] => [this.value(spec.field), spec.alert]),
+      ...this.config.selections.map((selection): [string, string] => [
+        this.value(selection.field),
+        selection.alert,
+      ]),
     ];
     const missing = firstMissing(checks);
     if (missing !== undefined) {
@@ -167,7 +171,10 @@ export class TeacherEntrySequence<L extends string> {
       this.config.listScript,
       [
         ['classid', this.selectedClass()],
-        ...this.config.selections.map((spec): [string, string] => [spec.listKey, this.value(spec.field)]),
+        ...this.config.selections.map((selection): [string, string] => [
+          selection.listKey,
+          this.value(selection.field),
+        ]),
       ],
       (reply) => this.hooks.loaded(reply),
       { checkSignIn: this.config.checkList, current: this.latest.next() },
@@ -184,7 +191,7 @@ export class TeacherEntrySequence<L extends string> {
         usertype: 'staff',
         classid: this.selectedClass(),
       };
-      for (const spec of this.config.selections) body[spec.saveKey] = this.value(spec.field);
+      for (const selection of this.config.selections) body[selection.saveKey] = this.value(selection.field);
       body['student_mark'] = studentMark;
       return this.apiService.post<unknown>(
         this.config.saveScript,
