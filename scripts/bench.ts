@@ -10,9 +10,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BrowserContext, Locator, chromium, Page } from '@playwright/test';
 import { createDemoServer } from '../demo-server/server';
+import { startUpFiles } from './built-scripts';
 import { findChromium } from './find-chromium';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+/** How long the app is left alone on its dashboard before the first tap. */
+const SETTLE_MS = Number(process.env['BENCH_SETTLE_MS'] ?? 2500);
+/** Only the screens whose names contain one of these texts, comma-separated (all when not given). */
+const ONLY = process.env['BENCH_ONLY']?.split(',');
 const WWW = 'www';
 
 function median(values: number[]): number {
@@ -23,21 +28,7 @@ function median(values: number[]): number {
 
 /** What the start page loads before the chooser: its module scripts and their static imports. */
 function initialScriptBytes(): Fetched {
-  const html = readFileSync(join(WWW, 'index.html'), 'utf8');
-  const seen = new Set<string>();
-  const queue = [
-    ...html.matchAll(/<script[^>]+src="([^"]+)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((m) => m[1] ?? m[2]);
-  while (queue.length) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const text = readFileSync(join(WWW, file), 'utf8');
-    for (const m of text.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      queue.push(m[1]);
-    }
-  }
-  const files = [...seen].map((file) => readFileSync(join(WWW, file)));
+  const files = [...startUpFiles(WWW)].map((file) => readFileSync(join(WWW, file)));
   return {
     raw: files.reduce((sum, body) => sum + body.length, 0),
     gzip: files.reduce((sum, body) => sum + gzipSync(body).length, 0),
@@ -112,7 +103,7 @@ const LONG_LISTS: readonly (readonly [short: string, long: string])[] = [
   ['student search, 50 hits', 'student search, 5000 hits'],
 ];
 
-const SCREENS: readonly Screen[] = [
+const ALL_SCREENS: readonly Screen[] = [
   {
     name: 'student overview',
     role: 'teacher',
@@ -166,6 +157,8 @@ const SCREENS: readonly Screen[] = [
   studentSearch(50),
   studentSearch(5000),
 ];
+
+const SCREENS = ALL_SCREENS.filter((screen) => !ONLY || ONLY.some((text) => screen.name.includes(text)));
 
 const DASHBOARDS: Record<
   Role,
@@ -223,7 +216,7 @@ async function timeScreen(page: Page, origin: string, screen: Screen): Promise<[
   const dashboard = page.locator(DASHBOARDS[screen.role].selector).last();
   await page.goto(origin);
   await dashboard.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(2500); // let the app settle, as a user would before the first tap
+  await page.waitForTimeout(SETTLE_MS); // let the app settle, as a user would before the first tap
   const bytes: Fetched = { raw: 0, gzip: 0 };
   const count = (response: import('@playwright/test').Response) => {
     if (response.url().endsWith('.js'))
@@ -315,6 +308,7 @@ async function main(): Promise<void> {
   }
   const firstOpen = (name: string) => median(screens[SCREENS.findIndex((s) => s.name === name)]!.first);
   for (const [short, long] of LONG_LISTS) {
+    if (![short, long].every((name) => SCREENS.some((s) => s.name === name))) continue;
     console.log(
       `  ratio ${long} / ${short}: ${(firstOpen(long) / firstOpen(short)).toFixed(2)} (first open, target 1.5 at most)`,
     );

@@ -16,5 +16,5 @@ export default async function* reporter(source) {
       yield `${indent}FAILED ${name}\n${indent}  ${String(error?.cause ?? error?.message ?? error)}\n`;
     }
   }
-  yield `\ndemo-server tests: ${passed} passed, ${failed} failed\n`;
+  yield `\nnode tests (demo service, build scripts): ${passed} passed, ${failed} failed\n`;
 }

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { addCompileHints, startUpFiles } from './built-scripts';
+
+describe('the eager-compile mark of a production build', () => {
+  let dir: string;
+  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+  before(() => {
+    dir = mkdtempSync(join(tmpdir(), 'built-'));
+    const files: Record<string, string> = {
+      'index.html':
+        '<link rel="modulepreload" href="chunk-pre.js"><script src="polyfills.js" type="module"></script>' +
+        '<script src="main.js" type="module"></script>',
+      'polyfills.js': 'export{};',
+      'main.js':
+        'import{a}from"./chunk-shared.js";import"./chunk-side.js";const p=()=>import("./chunk-page.js");',
+      'chunk-shared.js': 'export const a=1;',
+      'chunk-side.js': 'console.log(1);',
+      'chunk-pre.js': 'export{};',
+      // Fetched only when a page opens, and what it imports statically.
+      'chunk-page.js': 'import{a}from"./chunk-page-deps.js";export{a};',
+      'chunk-page-deps.js': 'export const a=2;',
+      'styles.css': 'a{}',
+    };
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('tells the start-up scripts by the start page and their static imports, not the dynamic ones', () => {
+    assert.deepEqual([...startUpFiles(dir)].sort(), [
+      'chunk-pre.js',
+      'chunk-shared.js',
+      'chunk-side.js',
+      'main.js',
+      'polyfills.js',
+    ]);
+  });
+
+  it('marks only the scripts fetched later, once however often it runs', () => {
+    assert.equal(addCompileHints(dir), 2);
+    assert.equal(addCompileHints(dir), 0);
+    assert.equal(
+      read('chunk-page.js'),
+      '//# allFunctionsCalledOnLoad\nimport{a}from"./chunk-page-deps.js";export{a};',
+    );
+    assert.match(read('chunk-page-deps.js'), /^\/\/# allFunctionsCalledOnLoad\nexport const a=2;$/);
+    for (const file of ['main.js', 'polyfills.js', 'chunk-shared.js', 'chunk-side.js', 'chunk-pre.js'])
+      assert.doesNotMatch(read(file), /allFunctionsCalledOnLoad/, file);
+    assert.equal(read('styles.css'), 'a{}');
+  });
+});
