@@ -16,8 +16,8 @@ import { findChromium } from './find-chromium';
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 /** How long the app is left alone on its dashboard before the first tap. */
 const SETTLE_MS = Number(process.env['BENCH_SETTLE_MS'] ?? 2500);
-/** Only the screens whose names contain one of these texts, comma-separated (all when not given). */
-const ONLY = process.env['BENCH_ONLY']?.split(',');
+/** Only the screens of these names, separated by semicolons (all when not given). */
+const ONLY = process.env['BENCH_ONLY']?.split(';');
 const WWW = 'www';
 
 function median(values: number[]): number {
@@ -158,7 +158,7 @@ const ALL_SCREENS: readonly Screen[] = [
   studentSearch(5000),
 ];
 
-const SCREENS = ALL_SCREENS.filter((screen) => !ONLY || ONLY.some((text) => screen.name.includes(text)));
+const SCREENS = ALL_SCREENS.filter((screen) => !ONLY || ONLY.includes(screen.name));
 
 const DASHBOARDS: Record<
   Role,

@@ -8,21 +8,31 @@ describe('fetching pages ahead', () => {
   let fetched: string[];
   let failing: Set<string>;
 
-  /** Runs the idle tasks queued so far, letting each fetch settle before the next task. */
+  let held: Promise<void> | undefined;
+
+  /** Runs idle tasks until none comes any more, letting each fetch settle before the next task. */
   async function runIdle(): Promise<void> {
-    while (idle.length) {
-      idle.shift()!();
-      await new Promise((resolve) => setTimeout(resolve));
+    for (let quiet = 0; quiet < 50;) {
+      const task = idle.shift();
+      if (task) task();
+      quiet = task ? 0 : quiet + 1;
+      await new Promise((resolve) => setTimeout(resolve, 1));
     }
   }
+
+  // Loaded once up front: the first load of a module in the test runner takes longer than a fetch here.
+  beforeAll(() => import('./page-warm-up'));
 
   beforeEach(() => {
     idle = [];
     fetched = [];
     failing = new Set();
+    held = undefined;
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('requestAnimationFrame', (task: () => void) => setTimeout(task));
     const page = (name: string) => async () => {
       fetched.push(name);
+      await held;
       if (failing.has(name)) throw new Error('offline');
       return class {} as Type<unknown>;
     };
@@ -61,5 +71,20 @@ describe('fetching pages ahead', () => {
     nav.prefetch(['mailBox', 'groups']);
     await runIdle();
     expect(fetched).toEqual(['mailBox', 'groups', 'mailBox']);
+  });
+
+  it('leaves the pages fetched ahead alone while a tap pushes a page', async () => {
+    const nav = TestBed.inject(NavService);
+    let release!: () => void;
+    held = new Promise((resolve) => (release = resolve));
+    const pushed = nav.push('markEntry');
+    nav.prefetch(['mailBox']);
+    await runIdle();
+    expect(fetched).toEqual(['markEntry']);
+    held = undefined;
+    release();
+    await pushed;
+    await runIdle();
+    expect(fetched).toEqual(['markEntry', 'mailBox']);
   });
 });

@@ -19,6 +19,8 @@ export class NavService {
   private pushing = false;
   /** Pages whose code was fetched (or is being fetched) ahead of their opening. */
   private readonly prefetched = new Set<PageSelector>();
+  /** Background steps that came due while a page was being pushed: they run once it is in. */
+  private readonly afterPush: (() => void)[] = [];
 
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
@@ -43,25 +45,32 @@ export class NavService {
 
   /**
    * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
-   * app is idle, so that their first opening waits for none of it. A page whose code cannot be
-   * fetched now is fetched again when it opens.
+   * app is idle, and draws each once out of sight, so that their first opening waits for none of
+   * it. A tap comes first: a step that comes due while a page is being pushed waits until it is in.
+   * A page whose code cannot be fetched now is fetched again when it opens.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
     if (next === undefined) return;
     this.prefetched.add(next);
-    whenIdle(() => {
+    this.whenFree(() => {
       void this.load(next)
-        .then((component) => {
-          // Drawn once out of sight, so its first opening is as quick as a reopening.
-          // (Its code comes with the first page fetched ahead, not with the start-up code.)
-          if (component) {
-            whenIdle(() => void import('./page-warm-up').then((m) => m.warmUpPage(component, this.injector)));
-          }
-        })
+        .then((component) => component && this.warmUp(component))
         .catch(() => this.prefetched.delete(next))
         .finally(() => this.prefetch(rest));
     });
+  }
+
+  /** Draws a fetched page once out of sight; the code for it comes with the first page fetched ahead. */
+  private async warmUp(component: Type<unknown>): Promise<void> {
+    await new Promise<void>((resolve) => this.whenFree(resolve));
+    const { warmUpPage } = await import('./page-warm-up');
+    await warmUpPage(component, this.injector);
+  }
+
+  /** Runs a background step once the app is idle and no page is being pushed. */
+  private whenFree(task: () => void): void {
+    whenIdle(() => (this.pushing ? this.afterPush.push(task) : task()));
   }
 
   /** Pushes a registered page; a page that is not in the app yet opens nothing. */
@@ -75,6 +84,7 @@ export class NavService {
       return true;
     } finally {
       this.pushing = false;
+      for (const task of this.afterPush.splice(0)) this.whenFree(task);
     }
   }
 

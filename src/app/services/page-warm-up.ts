@@ -15,16 +15,23 @@ const SILENT_API: Partial<ApiService> = {
   failed: () => undefined,
 };
 
-/** How long the drawn-ahead page stays, so the screen kit's pieces inside it draw once too. */
-const WARM_UP_MS = 250;
+/** How many frames the drawn-ahead page stays, so the screen kit's pieces inside it draw once too. */
+const WARM_UP_FRAMES = 3;
+
+function afterFrames(count: number): Promise<void> {
+  return new Promise((resolve) =>
+    count <= 0 ? resolve() : requestAnimationFrame(() => void afterFrames(count - 1).then(resolve)),
+  );
+}
 
 /**
  * Draws a page once out of sight, with a request path that sends nothing, and throws it away: the
  * browser then has the page's code compiled and the screen kit's pieces set up, so the first real
  * opening costs what a reopening does. No request goes out and nothing of it can be seen, reached
  * or read aloud; a page that cannot be drawn without its navigation parameters is simply skipped.
+ * Resolves once the page is gone again.
  */
-export function warmUpPage(component: Type<unknown>, parent: EnvironmentInjector): void {
+export async function warmUpPage(component: Type<unknown>, parent: EnvironmentInjector): Promise<void> {
   const host = document.createElement('div');
   host.className = 'page-warm-up';
   host.inert = true;
@@ -45,12 +52,15 @@ export function warmUpPage(component: Type<unknown>, parent: EnvironmentInjector
   };
   try {
     const ref = createComponent(component, { environmentInjector: injector, hostElement: host });
-    ref.changeDetectorRef.detectChanges();
-    setTimeout(() => {
+    try {
+      ref.changeDetectorRef.detectChanges();
+      await afterFrames(WARM_UP_FRAMES);
+    } finally {
       ref.destroy();
-      done();
-    }, WARM_UP_MS);
+    }
   } catch {
+    // Skipped: the page needs what only a real opening gives it.
+  } finally {
     done();
   }
 }
