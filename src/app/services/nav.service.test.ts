@@ -1,6 +1,6 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavService, PageSelector } from './nav.service';
+import { AFTER_PUSH_PAUSE_MS, NavService, PageSelector } from './nav.service';
 import { PAGE_TABLE } from './page-table';
 
 describe('fetching pages ahead', () => {
@@ -73,7 +73,7 @@ describe('fetching pages ahead', () => {
     expect(fetched).toEqual(['mailBox', 'groups', 'mailBox']);
   });
 
-  it('leaves the pages fetched ahead alone while a tap pushes a page', async () => {
+  it('leaves the pages fetched ahead alone while a tap pushes a page and a moment after', async () => {
     const nav = TestBed.inject(NavService);
     let release!: () => void;
     held = new Promise((resolve) => (release = resolve));
@@ -84,6 +84,9 @@ describe('fetching pages ahead', () => {
     held = undefined;
     release();
     await pushed;
+    await runIdle();
+    expect(fetched).toEqual(['markEntry']);
+    await new Promise((resolve) => setTimeout(resolve, AFTER_PUSH_PAUSE_MS));
     await runIdle();
     expect(fetched).toEqual(['markEntry', 'mailBox']);
   });

@@ -8,6 +8,9 @@ import { PAGE_TABLE } from './page-table';
 export type { PageSelector } from '../shell/pages';
 export type NavParams = Record<string, unknown>;
 
+/** How long background steps wait after a push, so the page just opened loads and draws first. */
+export const AFTER_PUSH_PAUSE_MS = 1500;
+
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -19,8 +22,10 @@ export class NavService {
   private pushing = false;
   /** Pages whose code was fetched (or is being fetched) ahead of their opening. */
   private readonly prefetched = new Set<PageSelector>();
-  /** Background steps that came due while a page was being pushed: they run once it is in. */
+  /** Background steps that came due while a page was being pushed or had just opened. */
   private readonly afterPush: (() => void)[] = [];
+  /** Until when background steps wait: the page last opened comes first. */
+  private pausedUntil = 0;
 
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
@@ -46,8 +51,8 @@ export class NavService {
   /**
    * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
    * app is idle, and draws each once out of sight, so that their first opening waits for none of
-   * it. A tap comes first: a step that comes due while a page is being pushed waits until it is in.
-   * A page whose code cannot be fetched now is fetched again when it opens.
+   * it. A tap comes first: a step that comes due while a page is being pushed, or in the moment
+   * after while it loads and draws, waits until then. A page whose code cannot be fetched now is fetched again when it opens.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
@@ -68,9 +73,9 @@ export class NavService {
     await warmUpPage(component, this.injector);
   }
 
-  /** Runs a background step once the app is idle and no page is being pushed. */
+  /** Runs a background step once the app is idle and no page is being pushed or has just opened. */
   private whenFree(task: () => void): void {
-    whenIdle(() => (this.pushing ? this.afterPush.push(task) : task()));
+    whenIdle(() => (this.pushing || Date.now() < this.pausedUntil ? this.afterPush.push(task) : task()));
   }
 
   /** Pushes a registered page; a page that is not in the app yet opens nothing. */
@@ -84,7 +89,10 @@ export class NavService {
       return true;
     } finally {
       this.pushing = false;
-      for (const task of this.afterPush.splice(0)) this.whenFree(task);
+      this.pausedUntil = Date.now() + AFTER_PUSH_PAUSE_MS;
+      setTimeout(() => {
+        for (const task of this.afterPush.splice(0)) this.whenFree(task);
+      }, AFTER_PUSH_PAUSE_MS);
     }
   }
 
