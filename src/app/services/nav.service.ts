@@ -52,7 +52,8 @@ export class NavService {
    * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
    * app is idle, and draws each once out of sight, so that their first opening waits for none of
    * it. A tap comes first: a step that comes due while a page is being pushed, or in the moment
-   * after while it loads and draws, waits until then. A page whose code cannot be fetched now is fetched again when it opens.
+   * after while it loads and draws, waits until then. A page whose code cannot be fetched now is
+   * fetched again when it opens.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
