@@ -6,7 +6,7 @@ import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
 import { EntryPickersComponent } from './entry-pickers.component';
-import { TeacherEntrySequence } from './entry-sequence';
+import { SUBJECTS, TeacherEntrySequence, subjectSelection } from './entry-sequence';
 
 const CLASSES = [
   { classid: 12, classname: 'VIII', division: 'B', subject: [{ id: 7, subject: 'Maths' }], week: [1, 2] },
@@ -30,17 +30,9 @@ async function render() {
           classListScript: 'teacher_Classes_notbookCheck.php',
           classListUsertype: 'record',
           checkClassList: false,
-          children: { subjects: { from: 'subject', name: 'subject' }, weeks: { from: 'week' } },
+          children: { subjects: SUBJECTS, weeks: { from: 'week' } },
           selections: [
-            {
-              field: 'selectedSubject',
-              pickerClass: 'subject-picker',
-              label: 'Subject',
-              alert: 'Select Subject',
-              listKey: 'subject',
-              saveKey: 'sub_id',
-              picker: 'subjects',
-            },
+            subjectSelection('subject'),
             {
               field: 'selectedWeek',
               pickerClass: 'week-picker',

@@ -4,7 +4,7 @@ import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { UserDetails } from '../../models/user-details';
-import { EntrySequenceConfig, TeacherEntrySequence } from './entry-sequence';
+import { EntrySequenceConfig, SUBJECTS, TeacherEntrySequence, subjectSelection } from './entry-sequence';
 
 const teacher = { userType: 'teacher', userid: 301, security_tocken: 't k' } as UserDetails;
 
@@ -28,7 +28,7 @@ const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
   checkClassList: false,
   children: {
     exams: { from: 'terms', name: 'term_name' },
-    subjects: { from: 'subject', name: 'subject' },
+    subjects: SUBJECTS,
   },
   selections: [
     {
@@ -40,15 +40,7 @@ const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
       saveKey: 'exam_id',
       picker: 'exams',
     },
-    {
-      field: 'selectedSubject',
-      pickerClass: 'subject-picker',
-      label: 'Subject',
-      alert: 'Select Subject',
-      listKey: 'sub_id',
-      saveKey: 'sub_id',
-      picker: 'subjects',
-    },
+    subjectSelection('sub_id'),
   ],
   listScript: 'subject_maxmark_studentlist.php',
   checkList: true,
@@ -100,17 +92,9 @@ describe('the teacher entry sequence', () => {
             ...MARK_ENTRY,
             classListScript: 'teacher_Classes_language_followUp.php',
             classListUsertype: 'record',
-            children: { subjects: { from: 'subject', name: 'subject' } },
+            children: { subjects: SUBJECTS },
             selections: [
-              {
-                field: 'selectedSubject',
-                pickerClass: 'subject-picker',
-                label: 'Subject',
-                alert: 'Select Subject',
-                listKey: 'subject',
-                saveKey: 'sub_id',
-                picker: 'subjects',
-              },
+              subjectSelection('subject'),
               {
                 field: 'selectedDate',
                 pickerClass: 'entry-date',

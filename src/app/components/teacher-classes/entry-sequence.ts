@@ -43,6 +43,22 @@ export interface EntrySelection<L extends string> {
   readonly initial?: () => string;
 }
 
+/** The class's subject list, as every entry page's subject picker shows it. */
+export const SUBJECTS: ChildList = { from: 'subject', name: 'subject' };
+
+/** The subject picker of the entry pages; `listKey` is the subject's key in the list query. */
+export function subjectSelection(listKey: string): EntrySelection<'subjects'> {
+  return {
+    field: 'selectedSubject',
+    pickerClass: 'subject-picker',
+    label: 'Subject',
+    alert: 'Select Subject',
+    listKey,
+    saveKey: 'sub_id',
+    picker: 'subjects',
+  };
+}
+
 export interface EntrySequenceConfig<L extends string> {
   readonly classListScript: string;
   /** "staff" fixed, or the record's own `userType`. */

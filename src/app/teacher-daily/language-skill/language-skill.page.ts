@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { SUBJECTS, subjectSelection } from '../../components/teacher-classes/entry-sequence';
 import { TickEntry, TickEntryComponent } from '../../components/teacher-classes/tick-entry.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { todayForServer } from '../../services/server-date';
@@ -16,17 +17,9 @@ export class LanguageSkillPage implements OnInit {
     classListScript: 'teacher_Classes_language_followUp.php',
     classListUsertype: 'record',
     checkClassList: false,
-    children: { subjects: { from: 'subject', name: 'subject' } },
+    children: { subjects: SUBJECTS },
     selections: [
-      {
-        field: 'selectedSubject',
-        pickerClass: 'subject-picker',
-        label: 'Subject',
-        alert: 'Select Subject',
-        listKey: 'subject',
-        saveKey: 'sub_id',
-        picker: 'subjects',
-      },
+      subjectSelection('subject'),
       {
         field: 'selectedDate',
         pickerClass: 'entry-date',

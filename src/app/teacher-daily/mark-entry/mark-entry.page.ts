@@ -4,7 +4,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
+import {
+  SUBJECTS,
+  TeacherEntrySequence,
+  subjectSelection,
+} from '../../components/teacher-classes/entry-sequence';
 import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
@@ -41,7 +45,7 @@ export class MarkEntryPage implements OnInit {
       checkClassList: false,
       children: {
         exams: { from: 'terms', name: 'term_name' },
-        subjects: { from: 'subject', name: 'subject' },
+        subjects: SUBJECTS,
       },
       selections: [
         {
@@ -53,15 +57,7 @@ export class MarkEntryPage implements OnInit {
           saveKey: 'exam_id',
           picker: 'exams',
         },
-        {
-          field: 'selectedSubject',
-          pickerClass: 'subject-picker',
-          label: 'Subject',
-          alert: 'Select Subject',
-          listKey: 'sub_id',
-          saveKey: 'sub_id',
-          picker: 'subjects',
-        },
+        subjectSelection('sub_id'),
       ],
       listScript: 'subject_maxmark_studentlist.php',
       checkList: true,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { SUBJECTS, subjectSelection } from '../../components/teacher-classes/entry-sequence';
 import { TickEntry, TickEntryComponent } from '../../components/teacher-classes/tick-entry.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 
@@ -16,20 +17,12 @@ export class NotebookCheckPage implements OnInit {
     classListUsertype: 'record',
     checkClassList: false,
     children: {
-      subjects: { from: 'subject', name: 'subject' },
+      subjects: SUBJECTS,
       months: { from: 'month' },
       weeks: { from: 'week' },
     },
     selections: [
-      {
-        field: 'selectedSubject',
-        pickerClass: 'subject-picker',
-        label: 'Subject',
-        alert: 'Select Subject',
-        listKey: 'subject',
-        saveKey: 'sub_id',
-        picker: 'subjects',
-      },
+      subjectSelection('subject'),
       {
         field: 'selectedMonth',
         pickerClass: 'month-picker',
