@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { Overlays } from '../../services/overlays';
 import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { presentNotificationPopover } from '../notification-popover/present';
+import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
 import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
 
 const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
@@ -68,18 +65,16 @@ const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
-    IonButton,
-    IonIcon,
     IonContent,
     DashboardTilesComponent,
     StudentSearchComponent,
     ListScroller,
+    NotificationBellComponent,
   ],
 })
 export class AdminDashboardPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionService);
-  private readonly overlays = inject(Overlays);
   protected readonly tiles = TILES;
 
   /** The search over every student of the school. */
@@ -108,9 +103,5 @@ export class AdminDashboardPage implements OnInit {
   /** Opens the SMS menu; no control of the dashboard calls it. */
   goToSMS(): void {
     void this.nav.push('SMS');
-  }
-
-  protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.overlays, 'admin', event);
   }
 }

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import {
   DashboardTile,
   DashboardTilesComponent,
@@ -9,10 +7,9 @@ import {
 import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
 import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { presentNotificationPopover } from '../notification-popover/present';
+import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
 import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
 import { hasNoClass } from './class-guard';
 
@@ -59,19 +56,17 @@ export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
-    IonButton,
-    IonIcon,
     IonContent,
     DashboardTilesComponent,
     StudentSearchComponent,
     ListScroller,
+    NotificationBellComponent,
   ],
 })
 export class DashboardPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
-  private readonly overlays = inject(Overlays);
 
   protected readonly tiles = TILES;
 
@@ -113,9 +108,5 @@ export class DashboardPage implements OnInit {
       return;
     }
     void this.nav.push(page);
-  }
-
-  protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.overlays, 'teacher', event);
   }
 }

@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import {
   DashboardTile,
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { UserDetails } from '../../models/user-details';
-import { Overlays } from '../../services/overlays';
 import { NavService, PageSelector } from '../../services/nav.service';
-import { presentNotificationPopover } from '../notification-popover/present';
+import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
 
 const TILES: readonly DashboardTile[] = [
   { caption: 'Profile', picture: 'assets/images/profile.png', operation: 'gotoProfileView' },
@@ -52,11 +49,10 @@ export const PARENT_NEXT_PAGES: readonly PageSelector[] = [
   selector: 'parentDashboard',
   templateUrl: './parent-dashboard.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, DashboardTilesComponent],
+  imports: [PageHeaderComponent, IonContent, DashboardTilesComponent, NotificationBellComponent],
 })
 export class ParentDashboardPage {
   private readonly nav = inject(NavService);
-  private readonly overlays = inject(Overlays);
 
   readonly student = input<UserDetails>();
   protected readonly tiles = TILES;
@@ -80,9 +76,5 @@ export class ParentDashboardPage {
       goToClassTimetable: () => void this.nav.push('ClassTimetableView', { class_id: student?.classid }),
     };
     operations[tile.operation]?.();
-  }
-
-  protected presentPopover(event: Event): void {
-    void presentNotificationPopover(this.overlays, 'parent', event);
   }
 }
