@@ -13,16 +13,11 @@ import {
   recordRequests,
   resetDemo,
   signIn,
+  todayLocal,
   topPage,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-function todayLocal(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** Signs the teacher in and opens a page that no control opens. */
 async function openAsTeacher(page: Page, selector: string, title: string): Promise<Locator> {

@@ -60,3 +60,10 @@ export async function chooseOption(page: Page, select: Locator, text: string): P
 export async function pickerTexts(scope: Locator, picker: string): Promise<string[]> {
   return scope.locator(`ion-select.${picker} ion-select-option`).allTextContents();
 }
+
+/** Today in the browser's time zone, as the date fields show it ("YYYY-MM-DD"). */
+export function todayLocal(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
