@@ -59,7 +59,7 @@ export class NavService {
     const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
     if (next === undefined) return;
     this.prefetched.add(next);
-    this.whenFree(() => {
+    this.inBackground(() => {
       void this.load(next)
         .then((component) => component && this.warmUp(component))
         .catch(() => this.prefetched.delete(next))
@@ -69,13 +69,13 @@ export class NavService {
 
   /** Draws a fetched page once out of sight; the code for it comes with the first page fetched ahead. */
   private async warmUp(component: Type<unknown>): Promise<void> {
-    await new Promise<void>((resolve) => this.whenFree(resolve));
+    await new Promise<void>((resolve) => this.inBackground(resolve));
     const { warmUpPage } = await import('./page-warm-up');
     await warmUpPage(component, this.injector);
   }
 
   /** Runs a background step once the app is idle and no page is being pushed or has just opened. */
-  private whenFree(task: () => void): void {
+  inBackground(task: () => void): void {
     whenIdle(() => (this.pushing || Date.now() < this.pausedUntil ? this.afterPush.push(task) : task()));
   }
 
@@ -92,7 +92,7 @@ export class NavService {
       this.pushing = false;
       this.pausedUntil = Date.now() + AFTER_PUSH_PAUSE_MS;
       setTimeout(() => {
-        for (const task of this.afterPush.splice(0)) this.whenFree(task);
+        for (const task of this.afterPush.splice(0)) this.inBackground(task);
       }, AFTER_PUSH_PAUSE_MS);
     }
   }

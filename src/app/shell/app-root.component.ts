@@ -52,7 +52,7 @@ export class AppRootComponent implements OnInit {
   constructor() {
     registerShellIcons();
     effect(() => {
-      if (this.session.user()) prefetchCharts();
+      if (this.session.user()) prefetchCharts(this.navService);
     });
   }
 
