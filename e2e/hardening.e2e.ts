@@ -44,8 +44,8 @@ test('the app and its start page carry the same Content-Security-Policy', async 
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
   expect(header).toBeTruthy();
   expect(meta).toBe(header);
-  // The committed settings load the map stand-in from the app's own origin.
-  expect(header).toContain("script-src 'self';");
+  // Scripts come from the app (the committed settings' map stand-in too) and the map service only.
+  expect(header).toContain("script-src 'self' https://maps.googleapis.com https://maps.gstatic.com;");
   expect(header).toContain("object-src 'none'");
   expect(header).toContain("base-uri 'self'");
   // No inline script in the start page: every script comes from a file.
