@@ -86,7 +86,13 @@ describe('the chosen list', () => {
 describe('the sections a part-drawn page shows', () => {
   it.each([
     ['all drawn', [2, 3, 0, 1], 6, true, [2, 3, 0, 1]],
-    ['the first step ends inside the second section', [2, 60, 40, 5], 50, false, [2, 48, undefined, undefined]],
+    [
+      'the first step ends inside the second section',
+      [2, 60, 40, 5],
+      50,
+      false,
+      [2, 48, undefined, undefined],
+    ],
     ['the step ends exactly at a section', [2, 48, 40, 5], 50, false, [2, 48, undefined, undefined]],
     ['an empty section before the end is reached', [0, 70, 0, 5], 50, false, [0, 50, undefined, undefined]],
     ['nothing to draw', [0, 0, 0, 0], 0, true, [0, 0, 0, 0]],

@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { GrowingList } from '../../components/long-list/growing-list';
+import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { isTicked } from '../../components/teacher-classes/tick-list';
 import { TextPipe } from '../../components/text.pipe';
@@ -62,8 +61,7 @@ function isArtsDetails(reply: unknown): reply is ArtsDetails {
     IonLabel,
     IonCheckbox,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    MoreLinesComponent,
     TextPipe,
   ],
 })
