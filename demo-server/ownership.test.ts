@@ -45,7 +45,6 @@ async function call(method: 'GET' | 'POST', script: string, caller: Caller, fiel
 }
 const refused = (json: unknown) => JSON.stringify(json) === JSON.stringify(EXPIRED_REPLY);
 const today = new Date().toISOString().slice(0, 10);
-const rows = (studentids: string[]) => studentids.map((studentid) => ({ studentid, mark: 1 }));
 
 describe('whose records a signed-in caller names', () => {
   // The teacher teaches 5 A (11) and 5 B (12), not 6 A (21) or 6 B (22); the parent's child is 1101.
