@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   BASE,
@@ -89,21 +89,18 @@ test('the app and its start page carry the same Content-Security-Policy', async 
 });
 
 test.describe('the arts selection after a failed load', () => {
-  const CASES: [string, (page: Page) => Promise<void>][] = [
-    ['null', (page) => page.route(`**${BASE}get_ArtsDetails.php*`, (route) => route.fulfill({ json: null }))],
-    [
-      'a 500',
-      (page) => page.route(`**${BASE}get_ArtsDetails.php*`, (route) => route.fulfill({ status: 500 })),
-    ],
-    ['a list', (page) => page.route(`**${BASE}get_ArtsDetails.php*`, (route) => route.fulfill({ json: [] }))],
-    ['nothing in time', (page) => page.route(`**${BASE}get_ArtsDetails.php*`, () => undefined)],
+  const CASES: [string, (route: Route) => Promise<void> | undefined][] = [
+    ['null', (route) => route.fulfill({ json: null })],
+    ['a 500', (route) => route.fulfill({ status: 500 })],
+    ['a list', (route) => route.fulfill({ json: [] })],
+    ['nothing in time', () => undefined],
   ];
   for (const [what, answer] of CASES) {
     test(`offers no Submit after ${what}, so the stored choice stays`, async ({ page }) => {
       await withSettings(page, { requestTimeoutMs: 1500 });
       const failed = failures(page);
       const saves = recordRequests(page, 'ArtsSelectionAction.php');
-      await answer(page);
+      await page.route(`**${BASE}get_ArtsDetails.php*`, answer);
       await signIn(page, 'teacher');
       const arts = await openPage(page, 'SchoolSelection');
       await expect.poll(failed, { timeout: 5_000 }).toBe(1);
