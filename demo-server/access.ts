@@ -39,8 +39,8 @@ const ownUserId = (key: string) => (request: DemoRequest, account: DemoAccount) 
 export const ACCESS: Readonly<Record<string, Access>> = {
   // sign-in and the look-ups the app sends without caller keys
   'User_authentication.php': OPEN,
-  'Student_academicYear.php': OPEN,
-  'exam_bySidAndAcyear.php': OPEN,
+  'Student_academicYear.php': { ...OPEN, child: 'sid' },
+  'exam_bySidAndAcyear.php': { ...OPEN, child: 'sid' },
   'classstudmarks.php': { ...OPEN, child: 'studid' },
   'subject_maxmark_studentlist.php': { ...OPEN, teaches: 'classid' },
   'NonAcademicMark_studentlist.php': { ...OPEN, teaches: 'classid' },
