@@ -120,14 +120,8 @@ test.describe('the arts selection after a failed load', () => {
 });
 
 test.describe('a save answered by no status reply', () => {
-  const HOSTILE: unknown[] = [
-    null,
-    {},
-    7,
-    'Success',
-    [{ status: 'success' }],
-    { message: 'success', status: { ok: 1 } },
-  ];
+  // Each shape is in the dialog rule's unit table; a few here show each page takes it.
+  const HOSTILE: unknown[] = [null, 'Success', { message: 'success', status: { ok: 1 } }];
 
   /** Answers each save with the next hostile reply; each must end in the failure note, never a dialog. */
   async function answersFail(page: Page, script: string, save: () => Promise<void>): Promise<void> {

@@ -3,13 +3,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { GrowingList } from './growing-list';
 
-/** The infinite scroll under a growing list's lines: it draws the next step as the user nears it. */
+/**
+ * The infinite scroll under a growing list's lines: it draws the next step as the user nears it,
+ * and is gone (its spinner too) once every line is drawn.
+ */
 @Component({
   selector: 'app-more-lines',
   template: `
-    <ion-infinite-scroll [disabled]="list().complete()" (ionInfinite)="list().more($event)">
-      <ion-infinite-scroll-content />
-    </ion-infinite-scroll>
+    @if (!list().complete()) {
+      <ion-infinite-scroll (ionInfinite)="list().more($event)">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
+    }
   `,
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
