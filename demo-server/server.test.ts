@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { accessOf, mayCall } from './access';
+import { ACCESS, mayCall } from './access';
 import { chooseEncoding } from './compression';
+import { allRoutes } from './routes';
 import { MAP_SCRIPT_PATH } from './server';
 import { DemoRequest, EXPIRED_REPLY } from './framework';
 import { API_KEY, Demo, scriptPath, startDemo, tokenOf } from './testing/client';
@@ -270,7 +271,7 @@ describe('who may call a script', () => {
     assert.ok(refused(await call('GET', 'classstudmarks.php', [['studid', '1101']], 'not-a-token')));
   });
 
-  it('asks a valid token of a script the table does not list', () => {
+  it('answers nobody for a script the table does not list, and lists every script it answers', () => {
     const request = (account: DemoRequest['account']): DemoRequest => ({
       method: 'GET',
       script: 'Brand_new_script.php',
@@ -279,9 +280,10 @@ describe('who may call a script', () => {
       headers: {},
       account,
     });
-    assert.deepEqual(accessOf('Brand_new_script.php'), { roles: ['admin', 'staff', 'parent'] });
     assert.equal(mayCall(request(undefined)), false);
-    assert.equal(mayCall(request({ username: 'p', password: '', usertype: 'parent', record: {} })), true);
+    assert.equal(mayCall(request({ username: 'a', password: '', usertype: 'admin', record: {} })), false);
+    const unlisted = Object.keys(allRoutes()).filter((script) => !Object.hasOwn(ACCESS, script));
+    assert.deepEqual(unlisted, []);
   });
 });
 

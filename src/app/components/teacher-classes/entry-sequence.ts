@@ -1,5 +1,5 @@
 import { WritableSignal, inject, signal } from '@angular/core';
-import { asStatusReply, replyText } from '../../models/status-reply';
+import { statusReplyDialog } from '../../models/status-reply';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService, LatestOnly } from '../../services/api.service';
@@ -213,8 +213,9 @@ export class TeacherEntrySequence<L extends string> {
         this.config.saveScript,
         body,
         (reply) => {
-          const status = asStatusReply(reply);
-          void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+          // A reply that is no status reply throws here and counts as a failed request.
+          const { title, text } = statusReplyDialog(reply);
+          void this.alertService.basicAlert(title, text);
         },
         { checkSignIn: this.config.checkSave },
       );
