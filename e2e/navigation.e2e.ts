@@ -158,7 +158,9 @@ const OVERLAYS: {
       const under = await signIn(page, 'teacher');
       await under.locator('ion-menu-button').click();
       const overlay = page.locator('ion-menu');
-      await expect.poll(() => overlay.evaluate((menu) => (menu as HTMLIonMenuElement).isOpen())).toBe(true);
+      await expect
+        .poll(() => overlay.evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+        .toBe(true);
       return { under, overlay };
     },
   },

@@ -166,7 +166,7 @@ test.describe('mark entry', () => {
     await expect(entry.locator('ion-title')).toHaveText('Mark Entry');
     await overlayGone(page);
     await pick(page, entry, 'class-picker', '5 A');
-    await pick(page, entry, 'exam-picker', 'First Term');
+    await pick(page, entry, 'exam-picker', 'I Midterm');
     await pick(page, entry, 'subject-picker', 'English');
     await entry.getByRole('button', { name: 'Submit' }).click();
     await expect(entry.locator('.grid th')).toHaveText(['Student Name', 'Written', 'Oral', 'Remark']);
@@ -247,7 +247,7 @@ test.describe('mark entry', () => {
   }) => {
     const grids = recordRequests(page, 'subject_maxmark_studentlist.php');
     const entry = await openGrid(page);
-    await pick(page, entry, 'exam-picker', 'Annual');
+    await pick(page, entry, 'exam-picker', 'II Midterm');
     await expect(entry.locator('.grid')).toHaveCount(0);
     await expect(entry.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
@@ -281,7 +281,7 @@ test('non-academic entry loads one column for the head and saves what was typed'
   await closeAlert(page);
 
   await pick(page, entry, 'class-picker', '5 A');
-  await pick(page, entry, 'exam-picker', 'Mid Term');
+  await pick(page, entry, 'exam-picker', 'I Term');
   await pick(page, entry, 'head-picker', 'Music');
   await entry.getByRole('button', { name: 'Submit' }).click();
   await expect(entry.locator('table.results th')).toHaveText(['Student Name', 'Music']);
