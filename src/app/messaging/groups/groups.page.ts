@@ -14,6 +14,7 @@ import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 /** One staff group of the signed-in user. */
 export interface GroupSummary {
@@ -28,6 +29,7 @@ export interface GroupSummary {
   styleUrl: './groups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmptyLineComponent,
     PageHeaderComponent,
     IonContent,
     IonList,
@@ -44,7 +46,8 @@ export class GroupsPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
-  protected readonly groups = signal<readonly GroupSummary[]>([]);
+  /** Undefined until the list has come. */
+  protected readonly groups = signal<readonly GroupSummary[] | undefined>(undefined);
 
   constructor() {
     addIcons({ add, mail, 'mail-open': mailOpen });
