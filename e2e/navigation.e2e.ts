@@ -2,7 +2,9 @@ import { Locator, Page } from '@playwright/test';
 import { once } from 'node:events';
 import {
   BASE,
+  Role,
   alertWith,
+  openPage,
   openTile,
   overlayGone,
   recordRequests,
@@ -234,4 +236,81 @@ test('with the service stopped, a failed request still leaves its note, once the
     if (own.child.exitCode === null) own.child.kill();
     await context.close();
   }
+});
+
+/** Lists with nothing in them say so in one line, once their reply has come, never before. */
+const EMPTY_LISTS: {
+  name: string;
+  role: Role;
+  /** The list's script, held back until the screen has been seen without the line. */
+  script: string;
+  open(page: Page, dashboard: Locator): Promise<Locator>;
+  line: string;
+}[] = [
+  {
+    name: 'a calendar day with no events',
+    role: 'admin',
+    script: 'UpcomingEventsByday.php',
+    open: (page) => openPage(page, 'EventList', { selectedDay: '2027-06-15' }),
+    line: 'No events on this day',
+  },
+  {
+    name: 'the leave list of a teacher who has none',
+    role: 'teacher2',
+    script: 'leave_entry_report_By_staff.php',
+    open: async (page, dashboard) => {
+      await openTile(dashboard, 'Leave Application');
+      return topPage(page, 'LeavesBystaff');
+    },
+    line: 'No pending applications',
+  },
+  {
+    name: 'the group list of a teacher who has none',
+    role: 'teacher2',
+    script: 'group_list.php',
+    open: (page) => openPage(page, 'groups'),
+    line: 'No groups',
+  },
+  {
+    name: 'the reminder list of a teacher who has none',
+    role: 'teacher2',
+    script: 'view_reminder.php',
+    open: (page) => openPage(page, 'reminderList'),
+    line: 'No reminders',
+  },
+];
+
+for (const list of EMPTY_LISTS) {
+  test(`${list.name} says so`, async ({ page }) => {
+    const dashboard = await signIn(page, list.role);
+    await overlayGone(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked = page.waitForRequest((request) => request.url().includes(list.script));
+    await page.route(`**${BASE}${list.script}?*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const screen = await list.open(page, dashboard);
+    await asked;
+    await expect(screen.locator('app-empty-line')).toHaveCount(0);
+    release();
+    await expect(screen.locator('app-empty-line')).toHaveText(list.line);
+  });
+}
+
+test('a student search with no match says so; a blank or cleared one says nothing', async ({ page }) => {
+  const dashboard = await signIn(page, 'teacher');
+  await overlayGone(page);
+  const input = dashboard.locator('ion-searchbar input');
+  const line = dashboard.locator('app-empty-line');
+  await input.pressSequentially('zzq');
+  await expect(line).toHaveText('No student found');
+  await input.fill('');
+  await input.pressSequentially('   ');
+  await expect(line).toHaveCount(0);
+  await input.fill('');
+  await input.pressSequentially('Anna');
+  await expect(dashboard.locator('ion-list.results ion-item')).toHaveCount(1);
+  await expect(line).toHaveCount(0);
 });

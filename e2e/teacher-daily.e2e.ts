@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  brokenWords,
   alertWith,
   body,
   bodyKeys,
@@ -172,6 +173,17 @@ test.describe('mark entry', () => {
     await expect(entry.locator('.grid th')).toHaveText(['Student Name', 'Written', 'Oral', 'Remark']);
     return entry;
   }
+
+  test('at 360 px the grid fits its card and every header reads whole', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const entry = await openGrid(page);
+    expect(await brokenWords(entry.locator('.grid th'))).toEqual([]);
+    const fits = await entry.locator('.grid-card').evaluate((card) => {
+      const table = card.querySelector('table') as HTMLElement;
+      return table.getBoundingClientRect().right <= card.getBoundingClientRect().right;
+    });
+    expect(fits).toBe(true);
+  });
 
   function cell(entry: Locator, student: string, column: number): Locator {
     return entry.locator('.grid tr', { hasText: student }).locator('td').nth(column);
