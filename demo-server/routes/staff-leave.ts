@@ -1,5 +1,5 @@
 import { DemoRequest, ScriptTable, onReset, param } from '../framework';
-import { STAFF, classById, staffById, statusCounts } from '../school';
+import { MONTH_NAMES, STAFF, classById, staffById, statusCounts } from '../school';
 
 /** Staff records and leave: pay slips, the staff profile charts and leave applications kept in memory. */
 
@@ -211,20 +211,6 @@ function savedFields(request: DemoRequest): Partial<StoredLeave> {
 }
 
 // Pay slips: the twelve months up to the current one; a step past either end answers the end slip.
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const SLIP_MONTHS = 12;
 
 function monthIndex(date: Date): number {
@@ -259,7 +245,7 @@ function paySlip(staffId: string, index: number) {
   const deductions = pf + tax;
   return {
     date: `${year}-${String(month + 1).padStart(2, '0')}`,
-    month: MONTHS[month],
+    month: MONTH_NAMES[month],
     year,
     staff_det: {
       NAME: staff?.name ?? '',

@@ -3,6 +3,7 @@ import { EXAMS, MARK_HEADS, enterMarks, enteredMarks } from '../marks';
 import { isRollDay, rollOf, saveRoll } from '../rolls';
 import {
   CLASSES,
+  MONTH_NAMES,
   STUDENTS,
   SUBJECTS,
   TEACHING,
@@ -175,21 +176,6 @@ onReset(() => {
   ticks = new Map();
   artsChoices = new Map();
 });
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The months of the school year, which starts in June, up to this month. */
 function schoolYearMonths(today = new Date()): string[] {
