@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { todayIso } from './rolls';
-import { CLASSES, STAFF } from './school';
+import { CLASSES, STAFF, STUDENTS } from './school';
 import { API_KEY, Demo, scriptPath, startDemo, tokenOf } from './testing/client';
 
 /** Every screen of the demo school tells the same story: these are the figures two screens share. */
@@ -185,5 +185,247 @@ describe('the demo school agrees with itself', () => {
       await leaveLine(),
       `1 leave application is waiting for a decision: ${String(left[0]?.['username'])} (${String(left[0]?.['title'])})`,
     );
+  });
+
+  it("offers the teacher's exams in the parent's report, where a saved mark shows", async () => {
+    const [own] = await get<{ terms: { id: number; term_name: string }[] }[]>(
+      'staff',
+      'teacher_ClassesAndSubject.php',
+    );
+    const offered = await get<{ term_id: number; term_name: string }[]>('parent', 'exam_bySidAndAcyear.php', [
+      ['sid', 'S1101'],
+      ['acyear', '2026-2027'],
+    ]);
+    assert.deepEqual(
+      own.terms.map((t) => [t.id, t.term_name]),
+      offered.map((t) => [t.term_id, t.term_name]),
+    );
+
+    const exam = String(offered[1].term_id);
+    const grid = await get<{ parameters: { head_id: unknown; max_mark: unknown }[] }>(
+      'staff',
+      'subject_maxmark_studentlist.php',
+      [
+        ['classid', '11'],
+        ['term_id', exam],
+        ['sub_id', '1'],
+      ],
+    );
+    const full = grid.parameters.reduce((total, head) => total + (Number(head.max_mark) || 0), 0);
+    await post('staff', 'markupdate.php', {
+      classid: '11',
+      exam_id: exam,
+      sub_id: '1',
+      student_mark: [
+        {
+          studentid: '1101',
+          mark: [
+            { head_id: 1, mark: '41' },
+            { head_id: 2, mark: '17' },
+          ],
+        },
+      ],
+    });
+    const sheet = await get<{ mark: { subject: string; mark: number; maxMark: number }[] }>(
+      'parent',
+      'classstudmarks.php',
+      [
+        ['studid', '1101'],
+        ['acyear', '2026-2027'],
+        ['exam', exam],
+      ],
+    );
+    const english = sheet.mark.find((m) => m.subject === 'English');
+    assert.deepEqual([english?.mark, english?.maxMark], [58, full]);
+    for (const line of sheet.mark) assert.ok(line.mark <= line.maxMark, `${line.subject}: ${line.mark}`);
+  });
+
+  it('has no roll taken for a day to come or a Sunday, and takes none for them', async () => {
+    const iso = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const sunday = new Date();
+    sunday.setDate(sunday.getDate() - (sunday.getDay() || 7));
+    const weekday = new Date(sunday);
+    weekday.setDate(weekday.getDate() - 2);
+    const roll = (date: string) =>
+      get<{ studentid: string; status: string }[]>('staff', 'View_attendanceByClass.php', [
+        ['classid', '11'],
+        ['date', date],
+      ]);
+
+    // A day past holds a taken roll with its absences; the others come all present, to be taken.
+    assert.ok((await roll(iso(weekday))).some((r) => r.status !== 'Present'));
+    for (const day of [iso(tomorrow), iso(sunday)]) {
+      const fresh = await roll(day);
+      assert.ok(fresh.length > 0 && fresh.every((r) => r.status === 'Present'), day);
+      const reply = await post('staff', 'updateAttendance.php', {
+        classid: 11,
+        date: day,
+        data: fresh.map((r) => ({ ...r, status: 'Absent' })),
+      });
+      assert.equal(reply['status'], 'Error', day);
+      assert.ok(
+        (await roll(day)).every((r) => r.status === 'Present'),
+        day,
+      );
+    }
+  });
+
+  it('names one day and hour for each meeting on every screen that names it', async () => {
+    const spoken = (iso: string) => {
+      const [y, m, d] = iso.split('-').map(Number);
+      const weekday = new Date(y, m - 1, d).toLocaleDateString('en-GB', { weekday: 'long' });
+      return `${weekday}, ${iso.slice(8, 10)}-${iso.slice(5, 7)}-${iso.slice(0, 4)}`;
+    };
+    const reminder = (
+      await get<{ reminder: string; date: string; time: string }[]>('staff', 'view_reminder.php', [
+        ['id', '201'],
+      ])
+    ).find((r) => r.reminder === 'Staff meeting');
+    assert.equal(reminder?.time, '15:00:00');
+    const day = spoken(reminder.date);
+    const mail = (await get<{ subject: string; body: string }[]>('staff', 'get_messages.php')).find(
+      (m) => m.subject === 'Staff meeting',
+    );
+    assert.match(mail?.body ?? '', new RegExp(`${day}, 3 PM`));
+    const news = await notifications('staff', '301', 'teacher', '201');
+    assert.ok(news.includes(`Staff meeting on ${day} at 3 PM in the library`), news.join('\n'));
+
+    const events = await get<{ id: number; event_name: string }[]>('staff', 'UpcomingEvents.php');
+    const meetingId = events.find((e) => e.event_name === 'Parents Meeting')?.id;
+    const meeting = await get('staff', 'UpcomingEventsByid.php', [['id', String(meetingId)]]);
+    const c = CLASSES.find((k) => String(k.classid) === meeting['class']);
+    const notice = `Parent-teacher meeting for class ${c?.classname} ${c?.division} on ${spoken(String(meeting['st_date']))}`;
+    assert.equal(c?.classid, 11, "the parent's child's class");
+    assert.ok((await parentNews()).includes(notice), notice);
+  });
+
+  it('ticks in the arts lists exactly the stored choices, before and after a save', async () => {
+    const check = async () => {
+      const arts = await get<Record<string, { id: number; checked?: boolean }[]>>(
+        'staff',
+        'get_ArtsDetails.php',
+      );
+      for (const [list, stored] of [
+        ['on_stage', 'selectedonStage'],
+        ['off_stage', 'selectedOffStage'],
+        ['group', 'selectedGroup'],
+      ]) {
+        const ticked = arts[list].filter((item) => item.checked).map((item) => item.id);
+        assert.deepEqual(ticked.sort(), arts[stored].map((item) => item.id).sort(), list);
+      }
+    };
+    await check();
+    await post('staff', 'ArtsSelectionAction.php', {
+      user_id: '301',
+      usertype: 'teacher',
+      onStageItems: [{ id: 2 }, { id: 3 }],
+      offStageItems: [],
+      groupItems: [{ id: 22 }],
+    });
+    await check();
+  });
+
+  it("counts a staff member's days alike in the admin's profile and in the own timesheet", async () => {
+    const own = await get<Record<string, number>>('staff', 'teacher_attendance.php');
+    const profile = await get<{ data: { attendance: Record<string, number>; total_workingDays: number } }>(
+      'admin',
+      'teacher_profile.php',
+      [['staffId', '201']],
+    );
+    assert.deepEqual({ ...profile.data.attendance }, { ...own });
+    for (const [status, count] of Object.entries(own)) {
+      const days = await get<unknown[]>('staff', 'StaffAttendnaceDetails.php', [['attendanceType', status]]);
+      assert.equal(days.length, count, status);
+    }
+    assert.equal(
+      profile.data.total_workingDays,
+      Object.values(own).reduce((a, b) => a + b, 0),
+    );
+  });
+
+  it('gives plausible genders, BMIs, service years, designations, subjects and months', async () => {
+    for (const c of CLASSES) {
+      const strength = await get<{ girls: number }>('admin', 'getStrengthStudentList.php', [
+        ['classid', String(c.classid)],
+      ]);
+      let girls = 0;
+      for (const s of STUDENTS.filter((k) => k.classid === c.classid)) {
+        const { student_info: info } = await get<{ student_info: Record<string, string> }>(
+          'admin',
+          'student_details.php',
+          [['studentid', s.studentid]],
+        );
+        if (info['gender'] === 'Female') girls++;
+        const bmi = Number(info['weight']) / (Number(info['height']) / 100) ** 2;
+        assert.ok(Math.abs(Number(info['bmi']) - bmi) < 0.06, `${s.sname}: ${info['bmi']} against ${bmi}`);
+        assert.ok(bmi > 12 && bmi < 25, `${s.sname}: ${bmi}`);
+      }
+      assert.equal(girls, strength.girls, `${c.classname} ${c.division}`);
+    }
+    const anna = await get<{ student_info: Record<string, string> }>('parent', 'student_details.php', [
+      ['studentid', '1101'],
+    ]);
+    assert.equal(anna.student_info['gender'], 'Female');
+
+    const slip = await get<{ date: string; staff_det: { DOJ: string; YEAR: number; DESIG: string } }>(
+      'staff',
+      'salary_slip.php',
+      [['staffid', '201']],
+    );
+    const [joinDay, joinMonth, joinYear] = slip.staff_det.DOJ.split('-').map(Number);
+    const [slipYear, slipMonth] = slip.date.split('-').map(Number);
+    const months = (slipYear - joinYear) * 12 + slipMonth - joinMonth + (joinDay === 1 ? 1 : 0);
+    assert.equal(slip.staff_det.YEAR, Math.floor(months / 12));
+    assert.equal(slip.staff_det.DESIG, 'Class Teacher');
+
+    // The one without a class of their own is no class teacher, and teaches subjects.
+    const other = await tokenOf(demo, 'teacher2', 'teacher1234', 'staff');
+    const otherSlip = await demo.send(
+      'GET',
+      scriptPath('salary_slip.php', [
+        ['tocken', other],
+        ['staffid', '202'],
+      ]),
+    );
+    assert.notEqual((otherSlip.json as { staff_det: { DESIG: string } }).staff_det.DESIG, 'Class Teacher');
+    const taught = await demo.send('GET', scriptPath('teacher_ClassesAndSubject.php', [['tocken', other]]));
+    for (const c of taught.json as { subject: unknown[] }[]) assert.ok(c.subject.length > 0);
+
+    const [notebook] = await get<{ month: string[] }[]>('staff', 'teacher_Classes_notbookCheck.php');
+    const names = [
+      ...['June', 'July', 'August', 'September', 'October', 'November'],
+      ...['December', 'January', 'February', 'March', 'April', 'May'],
+    ];
+    assert.deepEqual(notebook.month, names.slice(0, ((new Date().getMonth() + 7) % 12) + 1));
+  });
+
+  it('offers the same classes in every class list', async () => {
+    const school = CLASSES.map((c) => `${c.classname} ${c.division}`).sort();
+    const lists: Record<string, string[]> = {
+      events: (
+        await get<{ classList: { classname: string }[] }>('admin', 'getDataforEvent.php')
+      ).classList.map((c) => c.classname),
+      sms: (await get<{ classname: string }[]>('admin', 'sms_classlist.php')).map((c) => c.classname),
+      individualSms: (
+        await get<{ classname: string; division: string }[]>('admin', 'student_individual_list.php')
+      ).map((c) => `${c.classname} ${c.division}`),
+      mail: (
+        await get<{ classname: string; division: string }[]>('admin', 'teacher_ClassesAndStudentList.php')
+      ).map((c) => `${c.classname} ${c.division}`),
+      timetable: [],
+    };
+    for (const { classno } of await get<{ classno: string }[]>('admin', 'getClasslistForTimetable.php')) {
+      const divisions = await get<{ classname: string; division: string }[]>(
+        'admin',
+        'getDivisionlistForTimetable.php',
+        [['classno', classno]],
+      );
+      lists['timetable'].push(...divisions.map((d) => `${d.classname} ${d.division}`));
+    }
+    for (const [screen, classes] of Object.entries(lists))
+      assert.deepEqual([...classes].sort(), school, screen);
   });
 });

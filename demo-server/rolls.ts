@@ -62,10 +62,17 @@ function patternRoll(classid: number, date: string): RollEntry[] {
   });
 }
 
+/** Whether a roll can have been taken on a day ("YYYY-MM-DD"): up to today, and never on a Sunday. */
+export function isRollDay(date: string): boolean {
+  const [year, month, day] = date.split('-').map(Number);
+  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+  return /^\d{4}-\d{2}-\d{2}$/.test(date) && date <= todayIso() && weekday !== 0;
+}
+
 /** The roll of a class on a day ("YYYY-MM-DD"); undefined when it has not been taken. */
 export function rollOf(classid: unknown, date: string): RollEntry[] | undefined {
   const c = classById(classid);
-  if (!c) return undefined;
+  if (!c || !isRollDay(date)) return undefined;
   const stored = saved.get(`${c.classid}|${date}`);
   if (stored) return stored;
   if (date !== todayIso()) return patternRoll(c.classid, date);

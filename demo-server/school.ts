@@ -16,6 +16,7 @@ export interface DemoStudent {
   readonly classname: string;
   readonly division: string;
   readonly classid: number;
+  readonly gender: 'Male' | 'Female';
 }
 
 export interface DemoStaff {
@@ -41,6 +42,9 @@ const NAMES: Record<number, string[]> = {
   22: ['Priya Raman', 'Quentin Abel', 'Rosa Blanco'],
 };
 
+/** The girls among them, by first name; the rest are boys. */
+const GIRLS = new Set(['Anna', 'Chitra', 'Esme', 'Greta', 'Ines', 'Kavya', 'Mira', 'Noor', 'Priya', 'Rosa']);
+
 export const STUDENTS: readonly DemoStudent[] = CLASSES.flatMap((c) =>
   NAMES[c.classid].map((sname, i) => {
     const n = c.classid * 100 + i + 1;
@@ -52,6 +56,7 @@ export const STUDENTS: readonly DemoStudent[] = CLASSES.flatMap((c) =>
       classname: c.classname,
       division: c.division,
       classid: c.classid,
+      gender: GIRLS.has(sname.split(' ')[0]) ? 'Female' : 'Male',
     };
   }),
 );
@@ -62,6 +67,34 @@ export const STAFF: readonly DemoStaff[] = [
   { id: '203', userid: '303', name: 'Wen Li', classid: 21 },
   { id: '204', userid: '304', name: 'Yusuf Adebayo', classid: 22 },
 ];
+
+/**
+ * The staff register of December's first two weeks: the days of each status. A staff member's
+ * timesheet lists these days and the admin's staff profile counts them, so the two agree.
+ */
+const STAFF_DAYS: Record<string, string[]> = {
+  Present: ['01-12-2026', '02-12-2026', '03-12-2026', '07-12-2026', '08-12-2026', '10-12-2026', '11-12-2026'],
+  Late: ['04-12-2026', '09-12-2026'],
+  Absent: ['14-12-2026'],
+};
+
+/** The days (DD-MM-YYYY) someone had a status in the register's period. */
+export function daysWithStatus(person: string, status: string | undefined): { date: string }[] {
+  // Statuses come from the caller: only the table's own keys count.
+  const days = status !== undefined && Object.hasOwn(STAFF_DAYS, status) ? (STAFF_DAYS[status] ?? []) : [];
+  // Vary the lists a little from person to person.
+  const skip = Number(person.slice(-1)) % 2;
+  return days.filter((_, i) => status !== 'Present' || i % 3 !== skip).map((date) => ({ date }));
+}
+
+/** How many days of each status someone had in the register's period. */
+export function statusCounts(person: string): { Present: number; Late: number; Absent: number } {
+  return {
+    Present: daysWithStatus(person, 'Present').length,
+    Late: daysWithStatus(person, 'Late').length,
+    Absent: daysWithStatus(person, 'Absent').length,
+  };
+}
 
 /** The subjects the school teaches, by the ids mark entry sends. */
 export const SUBJECTS: Readonly<Record<number, string>> = {
@@ -132,6 +165,49 @@ export const FEE_HEADS: readonly DemoFeeHead[] = [
 export function feePaidOn(student: DemoStudent, head: DemoFeeHead): string | undefined {
   return head.id === 2 && Number(student.studentid) % 2 === 0 ? '02-10-2026' : undefined;
 }
+
+/** A school day counted from today ("YYYY-MM-DD", the server's local calendar); a Sunday moves to Monday. */
+export function schoolDayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** A day as a notice names it: "Thursday, 31-12-2026". */
+export function spokenDay(iso: string): string {
+  const [year, month, day] = iso.split('-').map(Number);
+  const weekday = WEEKDAYS[new Date(year, month - 1, day).getDay()];
+  return `${weekday}, ${iso.slice(8, 10)}-${iso.slice(5, 7)}-${iso.slice(0, 4)}`;
+}
+
+/**
+ * The two meetings several screens name: the staff meeting (the admin's mail, the teacher's
+ * reminder and notification) and the parents' meeting of the parent's class (the parent's
+ * notification and the events list).
+ */
+export const MEETINGS = {
+  staff: { inDays: 2, time: '15:00:00', shown: '3 PM', place: 'the library' },
+  parents: { inDays: 10, classid: 11, start: '10:30', end: '12:00', place: 'Main Hall' },
+} as const;
 
 export function classById(classid: unknown): DemoClass | undefined {
   return CLASSES.find((c) => String(c.classid) === String(classid));

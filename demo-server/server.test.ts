@@ -267,7 +267,7 @@ describe('who may call a script', () => {
       ['acyear', '2026-2027'],
       ['exam', '1'],
     ]);
-    assert.equal((marks as { mark: unknown[] }).mark.length, 5);
+    assert.equal((marks as { mark: unknown[] }).mark.length, 4);
     assert.ok(refused(await call('GET', 'classstudmarks.php', [['studid', '1101']], 'not-a-token')));
   });
 

@@ -33,6 +33,9 @@ const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
 function studentInfo(student: DemoStudent, n: number): Record<string, unknown> {
   const teacher = STAFF.find((s) => s.classid === student.classid) ?? STAFF[1];
   const [first] = student.sname.split(' ');
+  // Heights (cm) and weights (kg) of ten- and eleven-year-olds; the BMI is worked out from them.
+  const height = 128 + (n % 14);
+  const weight = 27 + (n % 9);
   const info: Record<string, unknown> = {
     studentid: student.studentid,
     sname: student.sname,
@@ -54,7 +57,7 @@ function studentInfo(student: DemoStudent, n: number): Record<string, unknown> {
     dob: `${String((n % 27) + 1).padStart(2, '0')}-0${(n % 9) + 1}-2015`,
     placeofbirth: pick(['Kochi', 'Bengaluru', 'Chennai', 'Thrissur'], n),
     mother_tongue: pick(['Malayalam', 'Hindi', 'Tamil', 'Kannada'], n),
-    gender: n % 2 === 0 ? 'Female' : 'Male',
+    gender: student.gender,
     religion: pick(['Christian', 'Hindu', 'Muslim'], n),
     cast: pick(['General', 'OBC'], n),
     cat: pick(['A', 'B'], n),
@@ -65,11 +68,11 @@ function studentInfo(student: DemoStudent, n: number): Record<string, unknown> {
     ccity: pick(STATES, n + 1),
     idm1: 'A mole on the left cheek',
     idm2: 'A scar on the right knee',
-    height: String(128 + (n % 14)),
-    weight: String(27 + (n % 9)),
+    height: String(height),
+    weight: String(weight),
     // "B-" stands in no blood-group list.
     bloodgroup: pick(['A+', 'B+', 'O+', 'AB+', 'B-'], n),
-    bmi: (16 + (n % 5) / 2).toFixed(1),
+    bmi: (weight / (height / 100) ** 2).toFixed(1),
     allergies: n % 3 === 0 ? 'Peanuts' : 'None',
     family_doctor: pick(['Dr. Rao', 'Dr. Mathew', 'Dr. Pillai'], n),
   };

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  BASE,
   alertWith,
   body,
   bodyKeys,
@@ -130,7 +131,12 @@ test('the notebook check offers "Week 3", loads and saves under it', async ({ pa
   await pick(page, entry, 'class-picker', '5 B');
   expect(await pickerTexts(entry, 'week-picker')).toEqual(['Select Week']);
   await pick(page, entry, 'class-picker', '5 A');
-  expect(await pickerTexts(entry, 'month-picker')).toEqual(['Select Month', 'June', 'July', 'August']);
+  // The months of the school year (from June) up to now.
+  const schoolYear = [
+    ...['June', 'July', 'August', 'September', 'October', 'November'],
+    ...['December', 'January', 'February', 'March', 'April', 'May'],
+  ].slice(0, ((new Date().getMonth() + 7) % 12) + 1);
+  expect(await pickerTexts(entry, 'month-picker')).toEqual(['Select Month', ...schoolYear]);
   expect(await pickerTexts(entry, 'week-picker')).toEqual([
     'Select Week',
     'Week 1',
@@ -175,6 +181,16 @@ test.describe('the arts selection', () => {
   test('refuses a list over its limit, then sends the choice within it, each item once', async ({ page }) => {
     const loads = recordRequests(page, 'get_ArtsDetails.php');
     const saves = recordRequests(page, 'ArtsSelectionAction.php');
+    // A server whose stored choice and shown ticks disagree, once: the stored one still counts once.
+    await page.route(
+      `**${BASE}get_ArtsDetails.php?*`,
+      async (route) => {
+        const reply = (await (await route.fetch()).json()) as { off_stage: { id: number }[] };
+        reply.off_stage = reply.off_stage.map((i) => (i.id === 12 ? { ...i, checked: false } : i));
+        await route.fulfill({ json: reply });
+      },
+      { times: 1 },
+    );
     const arts = await openAsTeacher(page, 'SchoolSelection', 'School Arts Selection');
     expect(rawQuery(loads[0])).toMatch(/^userid=301&tocken=\w+&usertype=teacher$/);
     await expect(arts.locator('ion-list.criteria ion-item')).toHaveCount(2);

@@ -174,12 +174,12 @@ test('a failed student list gives no results and shows nothing', async ({ page }
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-const BELLS: { role: Role; popover: RegExp; all: RegExp; first: string; count: number }[] = [
+const BELLS: { role: Role; popover: RegExp; all: RegExp; first: string | RegExp; count: number }[] = [
   {
     role: 'teacher',
     popover: /^userid=301&tocken=\w+&usertype=teacher&id=201$/,
     all: /^userid=301&tocken=\w+&usertype=teacher&id=201$/,
-    first: 'Staff meeting on Friday at 3:30 PM in the library',
+    first: /^Staff meeting on \w+day, \d\d-\d\d-\d{4} at 3 PM in the library$/,
     count: 5,
   },
   {

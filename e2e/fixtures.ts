@@ -6,7 +6,7 @@ import { once } from 'node:events';
 export const WWW_DIR = process.env['WWW_DIR'] ?? 'www-dev';
 
 /** Starts a demo web service of this worker's own on a free port and resolves with its port. */
-async function startDemo(): Promise<{ port: number; child: ChildProcess }> {
+export async function startDemo(): Promise<{ port: number; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts'], {
     env: {
       ...process.env,

@@ -1,6 +1,16 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openTile, query, queryKeys, recordRequests, resetDemo, signIn, topPage } from './helpers';
+import {
+  brokenWords,
+  openPage,
+  openTile,
+  query,
+  queryKeys,
+  recordRequests,
+  resetDemo,
+  signIn,
+  topPage,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -327,4 +337,19 @@ test('staff attendance cells work while the reply is still awaited', async ({ pa
   await summary.getByText('Late', { exact: true }).click();
   const list = await topPage(page, 'StaffAttendanceList');
   await expect(list.locator('.no-data')).toHaveText('no data');
+});
+
+test('at 360 px the student attendance list breaks no header inside a word', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signIn(page, 'admin');
+  const students = await openPage(page, 'SchoolAttendanceStudent', { class_id: 11, Att_status: 'Absent' });
+  await expect(students.locator('.entry-line')).toHaveCount(1);
+  await expect(students.locator('.header-line .cell')).toHaveText(['Studentid', 'Name', 'Class', 'Remark']);
+  expect(await brokenWords(students.locator('.header-line .cell'))).toEqual([]);
+  // Entry lines keep the header's columns.
+  const left = (line: Locator) =>
+    line.locator('.cell').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().left));
+  expect(await left(students.locator('.entry-line'))).toEqual(await left(students.locator('.header-line')));
+  const grid = students.locator('.grid');
+  expect(await grid.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 });

@@ -70,7 +70,7 @@ test('a parent opens the profile: both loads, the top block, folding sections, e
   await expect(selectText(form, 'fqualification')).toHaveText('Graduate');
   await form.locator('.section-header', { hasText: 'Student Info' }).click();
   await expect(form.locator('.student-info ion-item')).toHaveCount(14);
-  await expect(selectText(form, 'gender')).toHaveText('Male');
+  await expect(selectText(form, 'gender')).toHaveText('Female');
   await form.locator('.section-header', { hasText: 'Health Details' }).click();
   await expect(selectText(form, 'bloodgroup')).toHaveText('B+');
   expect(await headerPictures(form)).toEqual([MINUS, MINUS, MINUS]);

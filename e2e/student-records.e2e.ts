@@ -161,7 +161,7 @@ test('the progress report looks up exams and marks only when a choice changes', 
   expect(new URL(exams[0].url()).search).toBe('?sid=S1101&acyear=2026-2027');
 
   await chooseInAlert(page, examSelect, 'I Term');
-  await expect(report.locator('tr.mark-row')).toHaveCount(5);
+  await expect(report.locator('tr.mark-row')).toHaveCount(4);
   expect(new URL(marks[0].url()).search).toBe('?studid=1101&acyear=2026-2027&exam=2');
   await expect(report.locator('table.marks th')).toHaveText(['Subject', 'Mark', 'Max Mark', 'Min Mark']);
 
@@ -181,7 +181,7 @@ test('the progress report looks up exams and marks only when a choice changes', 
   await chooseInAlert(page, examSelect, 'I Term');
   await expect.poll(() => marks.length).toBe(2);
   expect(new URL(marks[1].url()).search).toBe('?studid=1101&acyear=2025-2026&exam=2');
-  await expect(report.locator('tr.mark-row')).toHaveCount(5);
+  await expect(report.locator('tr.mark-row')).toHaveCount(4);
 
   // The placeholder is a choice like any other.
   await chooseInAlert(page, examSelect, 'Select Exam');
@@ -201,7 +201,7 @@ test('the progress report clears on a year change', async ({ page }) => {
 
   await chooseInAlert(page, yearSelect, '2026-2027');
   await chooseInAlert(page, examSelect, 'I Term');
-  await expect(report.locator('tr.mark-row')).toHaveCount(5);
+  await expect(report.locator('tr.mark-row')).toHaveCount(4);
   await expect(shownExam).toHaveText('I Term');
 
   // The old year's marks and exam go with it.
@@ -229,7 +229,7 @@ test('the progress report clears on a year change', async ({ page }) => {
 
   await page.unroute(`**${BASE}classstudmarks.php?*`);
   await chooseInAlert(page, examSelect, 'I Midterm');
-  await expect(report.locator('tr.mark-row')).toHaveCount(5);
+  await expect(report.locator('tr.mark-row')).toHaveCount(4);
   expect(marks.map((request) => new URL(request.url()).search)).toEqual([
     '?studid=1101&acyear=2026-2027&exam=2',
     '?studid=1101&acyear=2025-2026&exam=2',
@@ -248,7 +248,7 @@ test('a marks reply without its lists shows no table and the page goes on workin
   await expect(report.locator('table.marks')).toHaveCount(0);
   await page.unroute(`**${BASE}classstudmarks.php?*`);
   await chooseInAlert(page, report.locator('ion-select').nth(1), 'I Term');
-  await expect(report.locator('tr.mark-row')).toHaveCount(5);
+  await expect(report.locator('tr.mark-row')).toHaveCount(4);
 });
 
 /** Signs in as a teacher and opens a student of the class from the dashboard's search. */

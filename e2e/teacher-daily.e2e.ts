@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  brokenWords,
   alertWith,
   body,
   bodyKeys,
@@ -166,12 +167,23 @@ test.describe('mark entry', () => {
     await expect(entry.locator('ion-title')).toHaveText('Mark Entry');
     await overlayGone(page);
     await pick(page, entry, 'class-picker', '5 A');
-    await pick(page, entry, 'exam-picker', 'First Term');
+    await pick(page, entry, 'exam-picker', 'I Midterm');
     await pick(page, entry, 'subject-picker', 'English');
     await entry.getByRole('button', { name: 'Submit' }).click();
     await expect(entry.locator('.grid th')).toHaveText(['Student Name', 'Written', 'Oral', 'Remark']);
     return entry;
   }
+
+  test('at 360 px the grid fits its card and every header reads whole', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const entry = await openGrid(page);
+    expect(await brokenWords(entry.locator('.grid th'))).toEqual([]);
+    const fits = await entry.locator('.grid-card').evaluate((card) => {
+      const table = card.querySelector('table') as HTMLElement;
+      return table.getBoundingClientRect().right <= card.getBoundingClientRect().right;
+    });
+    expect(fits).toBe(true);
+  });
 
   function cell(entry: Locator, student: string, column: number): Locator {
     return entry.locator('.grid tr', { hasText: student }).locator('td').nth(column);
@@ -247,7 +259,7 @@ test.describe('mark entry', () => {
   }) => {
     const grids = recordRequests(page, 'subject_maxmark_studentlist.php');
     const entry = await openGrid(page);
-    await pick(page, entry, 'exam-picker', 'Annual');
+    await pick(page, entry, 'exam-picker', 'II Midterm');
     await expect(entry.locator('.grid')).toHaveCount(0);
     await expect(entry.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
@@ -281,7 +293,7 @@ test('non-academic entry loads one column for the head and saves what was typed'
   await closeAlert(page);
 
   await pick(page, entry, 'class-picker', '5 A');
-  await pick(page, entry, 'exam-picker', 'Mid Term');
+  await pick(page, entry, 'exam-picker', 'I Term');
   await pick(page, entry, 'head-picker', 'Music');
   await entry.getByRole('button', { name: 'Submit' }).click();
   await expect(entry.locator('table.results th')).toHaveText(['Student Name', 'Music']);

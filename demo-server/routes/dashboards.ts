@@ -4,11 +4,14 @@ import {
   CLASSES,
   DemoStudent,
   FEE_HEADS,
+  MEETINGS,
   STAFF,
   STUDENTS,
   classById,
   classesOfStaff,
   feePaidOn,
+  schoolDayFromToday,
+  spokenDay,
   studentById,
 } from '../school';
 import { pendingLeaves } from './staff-leave';
@@ -70,6 +73,18 @@ function rollsNotTaken(): string {
   return `Attendance of ${open.length === 1 ? 'class' : 'classes'} ${listed(open)} has not been taken today`;
 }
 
+function staffMeetingNotice(): string {
+  const { inDays, shown, place } = MEETINGS.staff;
+  return `Staff meeting on ${spokenDay(schoolDayFromToday(inDays))} at ${shown} in ${place}`;
+}
+
+/** The parents' meeting is of one class: other classes' parents hear of none. */
+function parentsMeetingNotice(classid: unknown): string {
+  const { inDays, classid: meetingClass } = MEETINGS.parents;
+  if (String(classid) !== String(meetingClass)) return 'No parent-teacher meeting is planned for your class';
+  return `Parent-teacher meeting for class ${className(meetingClass)} on ${spokenDay(schoolDayFromToday(inDays))}`;
+}
+
 /** Each caller's notifications, newest first; the ones about the school come from its records. */
 function notificationsOf(account: DemoAccount): { id: string; mess: string; date: string }[] {
   const record = account.record;
@@ -78,7 +93,7 @@ function notificationsOf(account: DemoAccount): { id: string; mess: string; date
     const own = className(record['classid']);
     const taken = own !== '' && rollOf(record['classid'], todayIso()) !== undefined;
     texts = [
-      'Staff meeting on Friday at 3:30 PM in the library',
+      staffMeetingNotice(),
       !own
         ? 'Substitution duty: period 4 on Wednesday'
         : taken
@@ -93,7 +108,7 @@ function notificationsOf(account: DemoAccount): { id: string; mess: string; date
     const name = child?.sname ?? 'Your child';
     texts = [
       childsDay(child, name),
-      `Parent-teacher meeting for class ${className(record['classid'])} on Saturday`,
+      parentsMeetingNotice(record['classid']),
       childsFees(child),
       `${name}'s progress report for the I Term is ready`,
     ];

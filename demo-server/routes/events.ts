@@ -1,5 +1,5 @@
 import { DemoRequest, ScriptTable, capRefusal, onReset, param } from '../framework';
-import { CLASSES, STAFF } from '../school';
+import { CLASSES, MEETINGS, STAFF, schoolDayFromToday } from '../school';
 
 interface DemoEvent {
   id: number;
@@ -61,14 +61,14 @@ onReset(() => {
     },
     {
       event_name: 'Parents Meeting',
-      venue: 'Main Hall',
-      condected: STAFF[2].name,
+      venue: MEETINGS.parents.place,
+      condected: STAFF[0].name,
       type: 'Meeting',
-      class: String(CLASSES[2].classid),
-      st_date: dayFromToday(10),
-      st_time: '10:30',
-      end_date: dayFromToday(10),
-      end_time: '12:00',
+      class: String(MEETINGS.parents.classid),
+      st_date: schoolDayFromToday(MEETINGS.parents.inDays),
+      st_time: MEETINGS.parents.start,
+      end_date: schoolDayFromToday(MEETINGS.parents.inDays),
+      end_time: MEETINGS.parents.end,
       remark: '',
     },
     {
@@ -89,7 +89,13 @@ onReset(() => {
   nextEventId = events.length + 1;
   reminders = [
     { id: 1, owner: STAFF[0].id, reminder: 'Collect exam papers', date: dayFromToday(1), time: '08:30:00' },
-    { id: 2, owner: STAFF[0].id, reminder: 'Staff meeting', date: dayFromToday(2), time: '15:00:00' },
+    {
+      id: 2,
+      owner: STAFF[0].id,
+      reminder: 'Staff meeting',
+      date: schoolDayFromToday(MEETINGS.staff.inDays),
+      time: MEETINGS.staff.time,
+    },
     { id: 3, owner: '100', reminder: 'Budget review', date: dayFromToday(5), time: '11:00:00' },
   ];
   nextReminderId = reminders.length + 1;

@@ -2,11 +2,14 @@ import { DemoAccount, DemoRequest, ScriptTable, capRefusal, onReset, param } fro
 import {
   ACCOUNTS,
   CLASSES,
+  MEETINGS,
   STAFF,
   STUDENTS,
   classById,
   classesOfStaff,
   staffById,
+  schoolDayFromToday,
+  spokenDay,
   studentById,
 } from '../school';
 
@@ -123,7 +126,7 @@ onReset(() => {
     admin,
     [teacher, staffBox('202')],
     'Staff meeting',
-    'The staff meeting moves to Thursday, 3 PM, in the library.',
+    `The staff meeting moves to ${spokenDay(schoolDayFromToday(MEETINGS.staff.inDays))}, ${MEETINGS.staff.shown}, in ${MEETINGS.staff.place}.`,
     '22-12-2026 02:15 PM',
   );
   deliver(
@@ -405,7 +408,7 @@ export const messagingRoutes: ScriptTable = {
         sname: s.sname,
       })),
     }));
-    return [...classes, EMPTY_CLASS];
+    return classes;
   },
 
   'student_individual_list_sms_action.php': (request) => {
@@ -461,9 +464,6 @@ const PTA_MEMBERS = [
   { id: 72, name: 'Tomas Berg' },
   { id: 73, name: 'Amaka Eze' },
 ];
-
-/** A class the individual SMS list offers although it has no students yet. */
-const EMPTY_CLASS = { class_id: '31', classname: '7', division: 'A' };
 
 /** A longer text is refused, so the app's refusal path can be seen. */
 const SMS_MAX_TEXT = 1000;

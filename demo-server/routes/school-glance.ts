@@ -2,8 +2,6 @@ import { ScriptTable, param } from '../framework';
 import { rollOf, todayIso, todaysEntry } from '../rolls';
 import { CLASSES, DemoClass, DemoStudent, STAFF, STUDENTS, SUBJECTS, TEACHING, classById } from '../school';
 
-const GIRLS = new Set(['Anna', 'Chitra', 'Esme', 'Greta', 'Ines', 'Kavya', 'Mira', 'Noor', 'Priya', 'Rosa']);
-
 /** Students with that status on today's roll; a class whose roll is not taken has none. */
 function withStatus(status: string | undefined): DemoStudent[] {
   return STUDENTS.filter((s) => todaysEntry(s)?.status === status);
@@ -171,7 +169,7 @@ export const schoolGlanceRoutes: ScriptTable = {
     const c = classById(param(request, 'classid'));
     if (!c) return { classname: '', students: [], boys: 0, girls: 0, total: 0 };
     const students = studentsOf(c);
-    const girls = students.filter((s) => GIRLS.has(s.sname.split(' ')[0])).length;
+    const girls = students.filter((s) => s.gender === 'Female').length;
     return {
       classname: label(c),
       students: students.map((s) => ({ studentid: s.studentid, sname: s.sname, studentDet: { ...s } })),

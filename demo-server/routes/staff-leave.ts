@@ -1,5 +1,5 @@
 import { DemoRequest, ScriptTable, capRefusal, onReset, param } from '../framework';
-import { STAFF, classById, staffById } from '../school';
+import { MONTH_NAMES, STAFF, classById, staffById, statusCounts } from '../school';
 
 /** Staff records and leave: pay slips, the staff profile charts and leave applications kept in memory. */
 
@@ -16,7 +16,7 @@ const TOTAL_LEAVE = 12;
 const ACADEMIC_YEAR = '2026-2027';
 const DESIGNATIONS: Record<string, string> = {
   '201': 'Class Teacher',
-  '202': 'Physical Education Teacher',
+  '202': 'Subject Teacher',
   '203': 'Class Teacher',
   '204': 'Class Teacher',
 };
@@ -218,20 +218,6 @@ function savedFields(request: DemoRequest): Partial<StoredLeave> {
 }
 
 // Pay slips: the twelve months up to the current one; a step past either end answers the end slip.
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const SLIP_MONTHS = 12;
 
 function monthIndex(date: Date): number {
@@ -241,6 +227,14 @@ function monthIndex(date: Date): number {
 function cursorIndex(text: string | undefined): number | undefined {
   const m = /^(\d{4})-(\d{2})$/.exec(text ?? '');
   return m ? Number(m[1]) * 12 + Number(m[2]) - 1 : undefined;
+}
+
+/** Everyone joined on 1 June 2015 (month index as `monthIndex` counts) and took no break. */
+const JOINED = 2015 * 12 + 5;
+
+/** Whole years of service at the end of a slip's month. */
+function serviceYears(index: number): number {
+  return Math.floor((index - JOINED + 1) / 12);
 }
 
 function paySlip(staffId: string, index: number) {
@@ -258,14 +252,14 @@ function paySlip(staffId: string, index: number) {
   const deductions = pf + tax;
   return {
     date: `${year}-${String(month + 1).padStart(2, '0')}`,
-    month: MONTHS[month],
+    month: MONTH_NAMES[month],
     year,
     staff_det: {
       NAME: staff?.name ?? '',
       DESIG: staff ? DESIGNATIONS[staff.id] : '',
       DOJ: '01-06-2015',
       BRK: 0,
-      YEAR: 11,
+      YEAR: serviceYears(index),
     },
     addition: [
       { name: 'Basic Pay', value: basic },
@@ -286,30 +280,31 @@ function paySlip(staffId: string, index: number) {
   };
 }
 
-// Profile charts: attendance, a summary line and per-term marks of the class each member teaches.
-const PROFILES: Record<
-  string,
-  { attendance: Record<string, number>; terms: { name?: string; marks: number[] }[] }
-> = {
+// Profile charts: attendance (the register's counts, the timesheet's too), a summary line and
+// per-term marks of the class each member teaches.
+const PROFILES: Record<string, { terms: { name?: string; marks: number[] }[] }> = {
   '201': {
-    attendance: { Present: 142, Absent: 6, Late: 4 },
     terms: [
       { name: 'First Term', marks: [72, 65, 80, 58] },
       { name: 'Second Term', marks: [76, 70, 78, 63] },
       { name: 'Annual', marks: [81, 74, 85, 69] },
     ],
   },
-  // No class of their own: the attendance comes with "Absent" first and no marks at all.
-  '202': { attendance: { Absent: 9, Present: 139, Late: 4 }, terms: [] },
+  // No class of their own: no marks at all.
+  '202': { terms: [] },
   '203': {
-    attendance: { Present: 147, Absent: 3, Late: 2 },
     terms: [{ name: 'First Term', marks: [68, 71, 62, 75] }, { marks: [70, 73, 66, 77] }],
   },
   '204': {
-    attendance: { Present: 150, Absent: 1, Late: 1 },
     terms: [{ name: 'First Term', marks: [60, 64, 70, 72] }],
   },
 };
+
+/** The member's counts; for one member they come with "Absent" first, as the server may send them. */
+function attendanceOf(staffId: string): Record<string, number> {
+  const { Present, Absent, Late } = statusCounts(staffId);
+  return staffId === '202' ? { Absent, Present, Late } : { Present, Absent, Late };
+}
 const SUBJECTS = ['English', 'Mathematics', 'Science', 'Social Studies'];
 
 function profileData(staffId: string) {
@@ -328,7 +323,7 @@ function profileData(staffId: string) {
         { mark: Math.round(term.marks.reduce((a, b) => a + b, 0) / term.marks.length) - offset },
       ]),
     );
-  const attendance = profile.attendance;
+  const attendance = attendanceOf(staffId);
   return {
     attendance,
     total_workingDays: Object.values(attendance).reduce((a, b) => a + b, 0),

@@ -1,5 +1,13 @@
 import { EXPIRED_REPLY, ScriptTable, lookup, onReset, param } from '../framework';
-import { DemoStudent, FEE_HEADS, STUDENTS, feePaidOn, studentById } from '../school';
+import { EXAMS as SCHOOL_EXAMS, FULL_MARKS, enteredTotal } from '../marks';
+import {
+  DemoStudent,
+  FEE_HEADS,
+  STUDENTS,
+  SUBJECTS as SCHOOL_SUBJECTS,
+  feePaidOn,
+  studentById,
+} from '../school';
 import { MASTER_DATA, studentProfile } from '../student-profiles';
 
 /** A student by any of the ids the scripts name them by (studentid, sid or user id). */
@@ -64,21 +72,25 @@ function tally(student: DemoStudent): Record<Status, number> {
 
 // ---- marks: one figure per student, year, exam and subject; class averages computed from them
 
-const SUBJECTS = ['English', 'Mathematics', 'Science', 'Social Studies', 'Hindi'];
+// The subjects and exams mark entry offers; this year's marks are the entered ones where a teacher
+// has entered one, else the seeded figure.
+const SUBJECT_IDS = new Map(Object.entries(SCHOOL_SUBJECTS).map(([id, name]) => [name, Number(id)]));
+const SUBJECTS = [...SUBJECT_IDS.keys()];
 const YEARS = ['2025-2026', '2026-2027'];
-const EXAMS = [
-  { term_id: 1, term_name: 'I Midterm' },
-  { term_id: 2, term_name: 'I Term' },
-  { term_id: 3, term_name: 'II Midterm' },
-];
+const CURRENT_YEAR = YEARS[1];
+const EXAMS = SCHOOL_EXAMS.map((exam) => ({ term_id: exam.id, term_name: exam.name }));
 const EXAMS_BY_YEAR: Record<string, typeof EXAMS> = { '2025-2026': EXAMS, '2026-2027': EXAMS };
-const MAX_MARK = 50;
-const MIN_MARK = 18;
+const MAX_MARK = FULL_MARKS;
+const MIN_MARK = 25;
 
 function mark(student: DemoStudent, year: string, termId: number, subject: string): number {
+  if (year === CURRENT_YEAR) {
+    const entered = enteredTotal(student.classid, termId, SUBJECT_IDS.get(subject) ?? 0, student.studentid);
+    if (entered !== undefined) return entered;
+  }
   const n = number(student);
   const s = SUBJECTS.indexOf(subject);
-  return 22 + ((n * 7 + s * 11 + termId * 5 + YEARS.indexOf(year) * 3) % 28);
+  return 30 + ((n * 7 + s * 11 + termId * 5 + YEARS.indexOf(year) * 3) % 38);
 }
 
 function classAverage(student: DemoStudent, year: string, termId: number, subject: string): number {
@@ -86,8 +98,6 @@ function classAverage(student: DemoStudent, year: string, termId: number, subjec
   const sum = mates.reduce((total, s) => total + mark(s, year, termId, subject), 0);
   return Math.round((sum / mates.length) * 10) / 10;
 }
-
-const CURRENT_YEAR = YEARS[1];
 
 function termMarks(student: DemoStudent, termId: number) {
   return Object.fromEntries(

@@ -1,16 +1,24 @@
-import { DemoRequest, ScriptTable, capRefusal, lookup, onReset, param } from '../framework';
-import { rollOf, saveRoll } from '../rolls';
-import { CLASSES, STUDENTS, SUBJECTS, TEACHING, classById, staffById } from '../school';
+import { DemoRequest, ScriptTable, capRefusal, onReset, param } from '../framework';
+import { EXAMS, MARK_HEADS, enterMarks, enteredLists, enteredMarks } from '../marks';
+import { isRollDay, rollOf, saveRoll } from '../rolls';
+import {
+  CLASSES,
+  MONTH_NAMES,
+  STUDENTS,
+  SUBJECTS,
+  TEACHING,
+  classById,
+  daysWithStatus,
+  staffById,
+  statusCounts,
+} from '../school';
 
 /** The teacher's daily work: class roll, own timesheet, mark entry and non-academic entry. */
 
-/** Academic marks by "classid|term|subject", then studentid, then head id. */
-let marks = new Map<string, Map<string, Record<string, unknown>>>();
 /** Non-academic values by "classid|term|head", then studentid. */
 let results = new Map<string, Map<string, unknown>>();
 
 onReset(() => {
-  marks = new Map();
   results = new Map();
 });
 
@@ -31,7 +39,7 @@ function keptMark(value: unknown): unknown {
  * The refusal of a save under a new key of a class that keeps as many keyed lists as the cap
  * allows already; a save under a kept key replaces that list.
  */
-function keyRefusal(store: Map<string, unknown>, key: string, classid: unknown) {
+function keyRefusal(store: ReadonlyMap<string, unknown>, key: string, classid: unknown) {
   if (store.has(key)) return undefined;
   const kept = [...store.keys()].filter((k) => k.startsWith(`${String(classid)}|`)).length;
   return capRefusal(kept, [], 'saved lists per class');
@@ -50,36 +58,11 @@ function classRows(classid: unknown, rows: unknown[]): Record<string, unknown>[]
   });
 }
 
-/** Dates of the staff members' own statuses and of the students', kept fixed. */
-const STAFF_DAYS: Record<string, string[]> = {
-  Present: ['01-12-2026', '02-12-2026', '03-12-2026', '07-12-2026', '08-12-2026', '10-12-2026', '11-12-2026'],
-  Late: ['04-12-2026', '09-12-2026'],
-  Absent: ['14-12-2026'],
-};
-
-function daysFor(person: string, status: string | undefined): { date: string }[] {
-  const days = lookup(STAFF_DAYS, status) ?? [];
-  // Vary the lists a little from person to person.
-  const skip = Number(person.slice(-1)) % 2;
-  return days.filter((_, i) => status !== 'Present' || i % 3 !== skip).map((date) => ({ date }));
-}
-
-const TERMS = [
-  { id: 1, term_name: 'First Term' },
-  { id: 2, term_name: 'Mid Term' },
-  { id: 3, term_name: 'Annual' },
-];
+const TERMS = EXAMS.map((exam) => ({ id: exam.id, term_name: exam.name }));
 const PERFORMANCE_HEADS = [
   { id: 1, headname: 'Sports' },
   { id: 2, headname: 'Music' },
   { id: 3, headname: 'Conduct' },
-];
-
-/** The mark heads of every class, exam and subject: two marked heads and the remark column. */
-const MARK_HEADS = [
-  { head_id: 1, head_name: 'Written', max_mark: '50' },
-  { head_id: 2, head_name: 'Oral', max_mark: 20 },
-  { head_id: 'Remark', head_name: 'Remark', max_mark: '' },
 ];
 
 function teachingOf(request: DemoRequest) {
@@ -119,25 +102,21 @@ export const teacherDailyRoutes: ScriptTable = {
     if (!found) return { status: 'Error', message: 'Unknown class' };
     if (!DATE.test(date)) return { status: 'Error', message: 'Please choose a date' };
     if (!Array.isArray(data)) return { status: 'Error', message: 'No attendance data' };
+    if (!isRollDay(date)) return { status: 'Error', message: 'No attendance is taken for this day' };
     saveRoll(found.classid, date, data as Record<string, unknown>[]);
     return { status: 'Success', message: 'Attendance updated successfully' };
   },
 
   'teacher_attendance.php': (request) => {
     if (!isTeacher(request)) return NOT_STAFF;
-    const person = String(request.account?.record['id'] ?? '');
-    return {
-      Present: daysFor(person, 'Present').length,
-      Late: daysFor(person, 'Late').length,
-      Absent: daysFor(person, 'Absent').length,
-    };
+    return statusCounts(String(request.account?.record['id'] ?? ''));
   },
 
   'StaffAttendnaceDetails.php': (request) =>
-    daysFor(String(request.account?.record['id'] ?? ''), param(request, 'attendanceType')),
+    daysWithStatus(String(request.account?.record['id'] ?? ''), param(request, 'attendanceType')),
 
   'StudentAttendnaceDetails.php': (request) =>
-    daysFor(param(request, 'studentid') ?? '', param(request, 'attendanceType')),
+    daysWithStatus(param(request, 'studentid') ?? '', param(request, 'attendanceType')),
 
   'teacher_ClassesAndSubject.php': (request) =>
     teachingOf(request).map((t, i) => ({
@@ -148,8 +127,7 @@ export const teacherDailyRoutes: ScriptTable = {
 
   'subject_maxmark_studentlist.php': (request) => {
     const classid = param(request, 'classid');
-    const key = `${classid}|${param(request, 'term_id')}|${param(request, 'sub_id')}`;
-    const stored = marks.get(key);
+    const stored = enteredMarks(classid, param(request, 'term_id'), param(request, 'sub_id'));
     return {
       parameters: MARK_HEADS,
       student_mark: studentsOf(classid).map((s) => ({
@@ -169,7 +147,7 @@ export const teacherDailyRoutes: ScriptTable = {
     if (!Array.isArray(rows)) return { status: 'Error', message: 'No marks to save' };
     const classid = param(request, 'classid');
     const key = `${classid}|${param(request, 'exam_id')}|${param(request, 'sub_id')}`;
-    const full = keyRefusal(marks, key, classid);
+    const full = keyRefusal(enteredLists(), key, classid);
     if (full) return full;
     const stored = new Map<string, Record<string, unknown>>();
     for (const row of classRows(classid, rows)) {
@@ -181,7 +159,7 @@ export const teacherDailyRoutes: ScriptTable = {
       }
       stored.set(String(row['studentid']), cells);
     }
-    marks.set(key, stored);
+    enterMarks(param(request, 'classid'), param(request, 'exam_id'), param(request, 'sub_id'), stored);
     return { status: 'Success', message: 'Marks updated successfully' };
   },
 
@@ -234,7 +212,11 @@ onReset(() => {
   artsChoices = new Map();
 });
 
-const MONTHS = ['June', 'July', 'August'];
+/** The months of the school year, which starts in June, up to this month. */
+function schoolYearMonths(today = new Date()): string[] {
+  const count = ((today.getMonth() + 7) % 12) + 1;
+  return Array.from({ length: count }, (_, i) => MONTH_NAMES[(5 + i) % 12]);
+}
 const WEEKS = ['1', '2', '3', '4'];
 
 /** A tick list for a choice: what was saved for it, or a seeded one in the server's own 1 / 0 form. */
@@ -319,7 +301,7 @@ Object.assign(teacherDailyRoutes, {
     teachingOf(request).map((t, i) => ({
       ...classHeader(t.classid, i),
       subject: t.subjects.map((id) => ({ id, subject: SUBJECTS[id] })),
-      month: MONTHS,
+      month: schoolYearMonths(),
       week: i === 0 ? WEEKS : [],
     })),
 
@@ -336,8 +318,7 @@ Object.assign(teacherDailyRoutes, {
 
   'yearplan_subject.php': () => YEAR_PLAN,
 
-  // Limits as numbers and one as a digit text; before any save the stored off-stage choice holds
-  // an item whose shown box is unticked.
+  // Limits as numbers and one as a digit text; the shown ticks are the stored choices.
   'get_ArtsDetails.php': (request: DemoRequest) => {
     const saved = artsChoices.get(String(request.account?.record['userid'] ?? ''));
     const chosen = saved ?? {
@@ -345,9 +326,9 @@ Object.assign(teacherDailyRoutes, {
       offStage: [{ ...OFF_STAGE[1], checked: true }],
       group: [],
     };
-    const shown = (items: ArtsRecord[], list: unknown[], unticked: number[] = []) => {
+    const shown = (items: ArtsRecord[], list: unknown[]) => {
       const ids = chosenIds(list);
-      return items.map((item) => ({ ...item, checked: ids.has(item.id) && !unticked.includes(item.id) }));
+      return items.map((item) => ({ ...item, checked: ids.has(item.id) }));
     };
     return {
       criteria: [
@@ -356,7 +337,7 @@ Object.assign(teacherDailyRoutes, {
       ],
       on_stage: shown(ON_STAGE, chosen.onStage),
       on_stage_count: 2,
-      off_stage: shown(OFF_STAGE, chosen.offStage, saved ? [] : [12]),
+      off_stage: shown(OFF_STAGE, chosen.offStage),
       off_stage_count: '2',
       group: shown(GROUP, chosen.group),
       group_count: 1,

@@ -5,3 +5,4 @@ export * from './pickers';
 export * from './requests';
 export * from './sign-in';
 export * from './pickers';
+export * from './layout';

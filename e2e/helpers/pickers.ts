@@ -13,7 +13,9 @@ export async function chooseInAlert(page: Page, select: Locator, text: string): 
 export async function pick(page: Page, scope: Locator, picker: string, text: string): Promise<void> {
   await scope.locator(`ion-select.${picker}`).click();
   const popover = page.locator('ion-popover').last();
-  await popover.locator('ion-radio', { hasText: text }).click();
+  // The whole text: "I Midterm" is not "II Midterm".
+  const whole = new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await popover.locator('ion-radio').filter({ hasText: whole }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 

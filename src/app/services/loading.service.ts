@@ -16,6 +16,8 @@ interface OverlayHandle {
 export class LoadingService {
   private readonly controller = inject(LoadingController);
   private held: Promise<OverlayHandle | null> | null = null;
+  /** Those waiting for the overlay now up to have gone. */
+  private waiting: (() => void)[] = [];
 
   show(): void {
     if (this.held) return;
@@ -33,7 +35,17 @@ export class LoadingService {
     const held = this.held;
     if (!held) return;
     this.held = null;
-    void held.then((overlay) => overlay?.dismiss());
+    const waiting = this.waiting.splice(0);
+    void held
+      .then((overlay) => overlay?.dismiss())
+      .catch(() => undefined)
+      .finally(() => waiting.forEach((done) => done()));
+  }
+
+  /** Resolves once no overlay is up: at once when none is, else when the one up now has gone. */
+  whenHidden(): Promise<void> {
+    if (!this.held) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   get isShown(): boolean {

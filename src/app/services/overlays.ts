@@ -2,7 +2,6 @@ import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, injec
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
  * The overlay controllers most screens never use, each fetched the first time one is shown, so that
@@ -17,10 +16,6 @@ export class Overlays {
     return import('@ionic/angular/alert-controller').then((m) => this.controller(m.AlertController));
   }
 
-  toasts(): Promise<ToastController> {
-    return import('@ionic/angular/toast-controller').then((m) => this.controller(m.ToastController));
-  }
-
   popovers(): Promise<PopoverController> {
     return import('@ionic/angular/popover-controller').then((m) => this.controller(m.PopoverController));
   }
@@ -30,7 +25,7 @@ export class Overlays {
   }
 
   /**
-   * The app's controller where the app provides one (the alert and toast controllers, or a test's
+   * The app's controller where the app provides one (the alert controller, or a test's
    * stand-in); the modal and popover controllers are not provided at the start (see shell/ionic.ts),
    * so they get one injector of their own below the app's, made once.
    */

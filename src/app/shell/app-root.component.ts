@@ -63,8 +63,9 @@ export class AppRootComponent implements OnInit {
 
   private initializeApp(): void {
     void this.platform.ready().then(() => prepareAppChrome());
+    // Below the overlays' and the menu's handlers: with none of them open, one page back.
     this.platform.backButton.subscribeWithPriority(10, () => void this.navService.back());
-    routeBrowserBack(() => void this.navService.back());
+    routeBrowserBack();
   }
 
   protected async goToSettings(): Promise<void> {

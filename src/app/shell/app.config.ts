@@ -17,7 +17,9 @@ export function appConfig(settings: Settings, start: StartState): ApplicationCon
     providers: [
       provideZonelessChangeDetection(),
       // setInput lets ion-nav hand navigation parameters to `input()` signals; swiping back stays off.
-      provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
+      // The back handlers (topmost overlay, then side menu, then page) also run in a plain browser,
+      // where the browser's back is turned into the same event Android's back button sends.
+      provideIonic({ useSetInputAPI: true, swipeBackEnabled: false, hardwareBackButton: true }),
       provideHttpClient(),
       { provide: SETTINGS, useValue: settings },
       { provide: PAGE_TABLE, useValue: APP_PAGES },

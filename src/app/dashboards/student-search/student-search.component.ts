@@ -9,6 +9,7 @@ import { NavService } from '../../services/nav.service';
 import { QueryPair } from '../../services/query';
 import { StorageService } from '../../services/storage.service';
 import { STUDENTS_KEY, asStudentList, matchStudents, studentName } from './student-search';
+import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 /**
  * The student search of a dashboard: the list it searches and the current results. Create it in
@@ -23,6 +24,9 @@ export class StudentSearch {
   /** The students as the server listed them, and the current search results. */
   readonly students = signal<StudentRef[]>([]);
   readonly items = signal<StudentRef[]>([]);
+  /** Text was typed into a loaded list and matched no one. */
+  readonly unmatched = signal(false);
+  private loaded = false;
 
   /** Asks for the list; the reply is checked, searched as a list and stored whole. */
   load(script: string, pairs: readonly QueryPair[]): void {
@@ -31,6 +35,7 @@ export class StudentSearch {
       pairs,
       (reply) => {
         this.students.set(asStudentList(reply));
+        this.loaded = true;
         // A store too full for the list fails like the request would, not as an uncaught error.
         return this.storage.set(STUDENTS_KEY, reply);
       },
@@ -39,17 +44,19 @@ export class StudentSearch {
   }
 
   studentAutocomplete(event: Event): void {
-    this.items.set(
-      matchStudents(this.students(), (event as CustomEvent<{ value?: string | null }>).detail?.value),
-    );
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.items.set(matchStudents(this.students(), typed));
+    this.unmatched.set(this.loaded && (typed ?? '').trim() !== '' && this.items().length === 0);
   }
 
   clearAutocomplete(): void {
     this.items.set([]);
+    this.unmatched.set(false);
   }
 
   goToStudentDetails(student: StudentRef): void {
     this.items.set([]);
+    this.unmatched.set(false);
     void this.nav.push('studentDetails', { student });
   }
 }
@@ -61,7 +68,7 @@ export class StudentSearch {
   // The bar and the list lay out as direct children of the page content.
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSearchbar, IonList, IonItem, VIRTUAL_LIST],
+  imports: [EmptyLineComponent, IonSearchbar, IonList, IonItem, VIRTUAL_LIST],
 })
 export class StudentSearchComponent {
   readonly search = input.required<StudentSearch>();

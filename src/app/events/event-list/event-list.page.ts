@@ -15,13 +15,22 @@ import { EVENT_EDITOR_NAME, PageModalService } from '../../services/page-modal.s
 import { SessionService } from '../../services/session.service';
 import { EventCardComponent } from '../event-card/event-card.component';
 import { dayQueryDate } from '../event-days';
+import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 /** The events of the day tapped in the calendar, and the way to add one on that day. */
 @Component({
   selector: 'EventList',
   templateUrl: './event-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFab, IonFabButton, IonIcon, EventCardComponent],
+  imports: [
+    EmptyLineComponent,
+    PageHeaderComponent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    EventCardComponent,
+  ],
 })
 export class EventListPage implements OnInit {
   private readonly apiService = inject(ApiService);

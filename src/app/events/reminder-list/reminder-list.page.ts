@@ -23,6 +23,7 @@ import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { Reminder } from '../reminder-reply';
+import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 /** The signed-in teacher's or admin's reminders: list, change, delete, and a way to add one. */
 @Component({
@@ -30,6 +31,7 @@ import { Reminder } from '../reminder-reply';
   templateUrl: './reminder-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmptyLineComponent,
     PageHeaderComponent,
     TextPipe,
     IonContent,

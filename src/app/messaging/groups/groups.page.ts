@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -16,6 +16,7 @@ import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 /** One staff group of the signed-in user. */
 export interface GroupSummary {
@@ -30,6 +31,7 @@ export interface GroupSummary {
   styleUrl: './groups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmptyLineComponent,
     PageHeaderComponent,
     IonContent,
     IonList,
@@ -47,8 +49,9 @@ export class GroupsPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
-  protected readonly groups = signal<readonly GroupSummary[]>([]);
-  protected readonly growing = new GrowingList(this.groups);
+  /** Undefined until the list has come. */
+  protected readonly groups = signal<readonly GroupSummary[] | undefined>(undefined);
+  protected readonly growing = new GrowingList(computed(() => this.groups() ?? []));
 
   constructor() {
     addIcons({ add, mail, 'mail-open': mailOpen });

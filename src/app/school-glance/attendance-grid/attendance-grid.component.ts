@@ -4,6 +4,13 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { GrowingList } from '../../components/long-list/growing-list';
 import { TextPipe } from '../../components/text.pipe';
 
+/** The length of a header's longest word, with room for bold letters being wider than "0". */
+export function longestWord(head: unknown): number {
+  const words = typeof head === 'string' || typeof head === 'number' ? String(head).split(/\s+/) : [];
+  const longest = Math.max(0, ...words.map((word) => word.length));
+  return Math.ceil(longest * 1.15);
+}
+
 /** One entry line of a grid: its cells, left to right, shown as text. */
 export interface GridLine {
   readonly cells: readonly unknown[];
@@ -24,7 +31,7 @@ export interface GridLine {
       }
       <div class="line header-line" role="row" [style.grid-template-columns]="columns()">
         @for (head of header(); track $index) {
-          <div class="cell" role="columnheader">{{ head | text }}</div>
+          <div class="cell head" role="columnheader">{{ head | text }}</div>
         }
       </div>
       @for (line of growing.shown(); track $index) {
@@ -58,9 +65,12 @@ export interface GridLine {
     .grid {
       margin: 8px;
       border: 1px solid var(--ion-color-light-shade, #d7d8da);
+      /* A header wider than the phone scrolls the grid sideways rather than breaking its words. */
+      overflow-x: auto;
     }
     .line {
       display: grid;
+      min-width: min-content;
       grid-template-columns: 1fr 1fr;
       border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
     }
@@ -84,7 +94,11 @@ export interface GridLine {
     .cell {
       padding: 8px;
       text-align: center;
-      word-break: break-word;
+      overflow-wrap: anywhere;
+    }
+    .head {
+      overflow-wrap: normal;
+      hyphens: manual;
     }
     .tappable {
       cursor: pointer;
@@ -109,9 +123,15 @@ export class AttendanceGridComponent {
   /** Lines differ in height (long names wrap): they are drawn a step at a time as the user scrolls down. */
   protected readonly growing = new GrowingList(this.lines);
 
+  /**
+   * Every line is a grid of its own, so the columns must not size by their content: each shares
+   * the width by its weight, never narrower than its header's longest word (in bold, with the
+   * cell's padding), so a header never breaks inside a word and all lines keep the same columns.
+   */
   protected readonly columns = computed(() => {
-    const widths = this.widths() ?? this.header().map(() => 1);
-    return widths.map((w) => `${w}fr`).join(' ');
+    const header = this.header();
+    const widths = this.widths() ?? header.map(() => 1);
+    return widths.map((w, i) => `minmax(calc(${longestWord(header[i])}ch + 16px), ${w}fr)`).join(' ');
   });
 
   protected tapLine(index: number): void {

@@ -20,6 +20,7 @@ import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 type LeaveTab = 'approved' | 'pending' | 'rejected';
 
@@ -31,6 +32,7 @@ type LeaveTab = 'approved' | 'pending' | 'rejected';
   styleUrls: ['../all-staff-leaves/all-staff-leaves.component.scss', './leaves-by-staff.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmptyLineComponent,
     FormsModule,
     PageHeaderComponent,
     IonContent,
@@ -62,6 +64,8 @@ export class LeavesBystaffPage {
   protected readonly ApprovedLeave = signal<readonly LeaveApplication[]>([]);
   protected readonly PendingLeave = signal<readonly LeaveApplication[]>([]);
   protected readonly RejectedLeave = signal<readonly LeaveApplication[]>([]);
+  /** True once the lists have come, so an empty one can say so. */
+  protected readonly loaded = signal(false);
   private LeaveModes: readonly LeaveOption[] = [];
   private LeaveTypes: readonly LeaveOption[] = [];
   /** The add button is for everyone whose own `userid` is not the text "admin". */
@@ -89,6 +93,7 @@ export class LeavesBystaffPage {
       this.ApprovedLeave.set(asList<LeaveApplication>(lists.approved));
       this.RejectedLeave.set(asList<LeaveApplication>(lists.rejected));
       this.PendingLeave.set(asList<LeaveApplication>(lists.pending));
+      this.loaded.set(true);
       this.LeaveModes = asList<LeaveOption>(lists.leave_mode);
       this.LeaveTypes = asList<LeaveOption>(lists.leave_type);
     });
