@@ -22,8 +22,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-back-button text="" aria-label="Back" [icon]="backIcon()" />
           <ion-menu-button aria-label="Menu" />
         </ion-buttons>
-        <!-- Focus lands here when the page opens (NavService), so a screen reader starts at the title. -->
-        <ion-title class="page-title" tabindex="-1">{{ title() }}</ion-title>
+        <!-- The page's level-1 heading. Focus lands here when the page opens (NavService), so a screen reader starts at the title. -->
+        <ion-title class="page-title" tabindex="-1" role="heading" aria-level="1">{{ title() }}</ion-title>
         <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
       </ion-toolbar>
       <ng-content />

@@ -76,10 +76,11 @@ export interface GridLine {
       font-weight: 600;
       background: var(--ion-color-light, #f4f5f8);
     }
+    /* The summary's Present green, darkened to carry white text at 5:1. */
     .accent .header-line,
     .accent .total-line {
       color: #fff;
-      background: #2dad8e;
+      background: #1b7d65;
     }
     .cell {
       padding: 8px;
