@@ -381,7 +381,7 @@ const SCREENS: readonly Screen[] = [
       await editor.getByRole('button', { name: 'Start Date' }).click();
       await expect(page.locator('ion-modal.picker-sheet ion-datetime')).toBeVisible();
     },
-    back: escape('ion-modal.picker-sheet'),
+    back: escape('ion-modal.picker-sheet.show-modal'),
   },
   {
     name: "the event editor's type list",
@@ -487,9 +487,17 @@ const SCREENS: readonly Screen[] = [
     open: async (page, home) => {
       const school = await schoolAttendance(page, home);
       const classes = await tapTo(page, school.locator('.counts .count').nth(1), 'SchoolAttendanceClass');
-      const divisions = await tapTo(page, classes.locator('.line').first(), 'SchoolAttendanceDivision');
+      const divisions = await tapTo(
+        page,
+        classes.locator('app-attendance-grid .entry-line').first(),
+        'SchoolAttendanceDivision',
+      );
       await noSeriousFindings(page);
-      await tapTo(page, divisions.locator('.line').first(), 'SchoolAttendanceStudent');
+      await tapTo(
+        page,
+        divisions.locator('app-attendance-grid .entry-line').first(),
+        'SchoolAttendanceStudent',
+      );
     },
     back: backButton('SchoolAttendanceStudent'),
   },
@@ -504,7 +512,11 @@ const SCREENS: readonly Screen[] = [
         'SchoolAttendanceStatus',
       );
       await noSeriousFindings(page);
-      await tapTo(page, status.locator('.line').first(), 'SchoolAttendanceStatusDivision');
+      await tapTo(
+        page,
+        status.locator('app-attendance-grid .entry-line').first(),
+        'SchoolAttendanceStatusDivision',
+      );
     },
     back: backButton('SchoolAttendanceStatusDivision'),
   },
@@ -524,8 +536,16 @@ const SCREENS: readonly Screen[] = [
     open: async (page, home) => {
       const strength = await tile(page, home, 'Student Profile', 'StudentStrength');
       await noSeriousFindings(page);
-      const divisions = await tapTo(page, strength.locator('.line').first(), 'SchoolStrengthDivision');
-      await tapTo(page, divisions.locator('.line').first(), 'SchoolStrengthStudent');
+      const divisions = await tapTo(
+        page,
+        strength.locator('app-attendance-grid .entry-line').first(),
+        'SchoolStrengthDivision',
+      );
+      await tapTo(
+        page,
+        divisions.locator('app-attendance-grid .entry-line').first(),
+        'SchoolStrengthStudent',
+      );
     },
     back: backButton('SchoolStrengthStudent'),
   },
@@ -534,9 +554,13 @@ const SCREENS: readonly Screen[] = [
     role: 'admin',
     open: async (page, home) => {
       const classes = await tile(page, home, 'Class Timetable', 'ClassTimetable');
-      const divisions = await tapTo(page, classes.locator('ion-item').first(), 'DivisionList');
+      const divisions = await tapTo(
+        page,
+        classes.locator('app-attendance-grid .entry-line').first(),
+        'DivisionList',
+      );
       await noSeriousFindings(page);
-      await tapTo(page, divisions.locator('ion-item').first(), 'ClassTimetableView');
+      await tapTo(page, divisions.locator('app-attendance-grid .entry-line').first(), 'ClassTimetableView');
     },
     back: backButton('ClassTimetableView'),
   },
@@ -760,7 +784,7 @@ test.describe('keyboard in dialogs and forms', () => {
     const cancel = editor.getByRole('button', { name: 'Cancel' });
     await tabTo(page, cancel);
     await page.keyboard.press('Tab');
-    await expect(first).toBeFocused();
+    await expect(first.first()).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect.poll(() => hasFocus(cancel)).toBe(true);
 
@@ -805,12 +829,77 @@ test.describe('keyboard in dialogs and forms', () => {
       await page.keyboard.press('Tab');
       order.push(
         await page.evaluate(() => {
-          let active = document.activeElement;
-          while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-          return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
+          // The control's host: its own text is slotted, its label may sit on its inner control.
+          const host = document.activeElement;
+          const inner = host?.shadowRoot?.activeElement ?? host;
+          return inner?.getAttribute('aria-label') ?? host?.textContent?.trim() ?? '';
         }),
       );
     }
     expect(order).toEqual(['Back', 'User Name', 'Password', 'Login']);
   });
+});
+
+/**
+ * The fields in `scope` whose label overlaps the value they show (fields showing no value are left
+ * out: an empty field's floating label stands in the value's place on purpose).
+ */
+function labelsOverValues(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    for (const field of Array.from(root.querySelectorAll('ion-input, ion-textarea, ion-select'))) {
+      const tree: ParentNode = field.shadowRoot ?? field;
+      const label = tree.querySelector('.label-text') ?? field.querySelector('[slot="label"]');
+      const isSelect = field.tagName === 'ION-SELECT';
+      const value = tree.querySelector(
+        isSelect ? '.select-text:not(.select-placeholder)' : 'input, textarea',
+      );
+      if (!label || !value) continue;
+      const shown = isSelect ? value.textContent?.trim() : (value as HTMLInputElement).value;
+      if (!shown) continue;
+      const a = label.getBoundingClientRect();
+      const b = value.getBoundingClientRect();
+      // The value's text box: the control's box inside its padding.
+      const style = getComputedStyle(value);
+      const top = b.top + parseFloat(style.paddingTop);
+      const bottom = b.bottom - parseFloat(style.paddingBottom);
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, bottom) - Math.max(a.top, top);
+      if (a.width > 0 && b.width > 0 && across > 1 && down > 1) found.push(label.textContent?.trim() ?? '');
+    }
+    return found;
+  });
+}
+
+test.describe('text size', () => {
+  const FIELD_SCREENS: readonly { name: string; role: Role; selector: string; open: Screen['open'] }[] = [
+    {
+      name: "the child's profile form",
+      role: 'parent',
+      selector: 'profile-page',
+      open: (page, home) => tile(page, home, 'Profile', 'profile-page'),
+    },
+    { name: 'mark entry', role: 'teacher', selector: 'markEntry', open: markGrid },
+    { name: 'the event editor', role: 'admin', selector: 'page-event-modal-calendar', open: eventEditor },
+    {
+      name: 'the language-skill follow-up',
+      role: 'teacher',
+      selector: 'LanguageSkill',
+      open: async (page) => {
+        const entry = await openPage(page, 'LanguageSkill');
+        await overlayGone(page);
+        await pick(page, entry, 'class-picker', '5 A');
+        await pick(page, entry, 'subject-picker', 'English');
+      },
+    },
+  ];
+  for (const screen of FIELD_SCREENS) {
+    test(`${screen.name} at 200 %: no label overlaps its field's value`, async ({ page }) => {
+      const home = await signIn(page, screen.role);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await screen.open(page, home);
+      await settled(page);
+      expect(await labelsOverValues(pageEl(page, screen.selector))).toEqual([]);
+    });
+  }
 });

@@ -27,7 +27,7 @@ function openingSelect(popover: HTMLElement, root: Document): Element | null {
 /** The caption a select shows: its `label`, or the text of its slotted label. */
 export function selectCaption(select: Element | null): string {
   if (!select) return '';
-  const label = (select as Element & { label?: string }).label;
+  const label = (select as Element & { label?: string }).label ?? select.getAttribute('label');
   if (typeof label === 'string' && label.trim()) return label.trim();
   return select.querySelector('[slot="label"]')?.textContent?.trim() ?? '';
 }

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import dayjs from 'dayjs/esm';
-import { CalendarNamesDirective } from '../../components/calendar-names.directive';
+import { DatePickerDirective } from '../../components/date-picker.directive';
 import { ServerValue } from '../../models/user-details';
 import {
   dateFromPicker,
@@ -23,7 +23,7 @@ import {
 @Component({
   selector: 'picker-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, IonDatetime, CalendarNamesDirective],
+  imports: [IonItem, IonInput, IonModal, IonDatetime, DatePickerDirective],
   template: `
     <!-- One stop for keyboards and screen readers: the item's button, named by caption and value;
          the input only shows them. -->
@@ -52,7 +52,7 @@ import {
     >
       <ng-template>
         <ion-datetime
-          calendarNames
+          mendedPicker
           [presentation]="kind()"
           hourCycle="h12"
           [value]="pickerStart()"

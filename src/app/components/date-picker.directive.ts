@@ -1,20 +1,38 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
 
 /**
- * The screen kit's month calendar marks its chosen day as a button with `aria-selected`, which a
- * button cannot carry, and names its month toggle "Show year picker" while it shows "December
- * 2026". This keeps the calendar's own drawing and mends both each time it redraws: the chosen
- * day is a pressed button, and the toggle is named by the month it shows, its state told by
- * `aria-expanded`.
+ * The app's focus ring inside the date picker, whose own focus marks are faint fills (1.1-1.25:1):
+ * its days, its month toggle, its wheel columns and its buttons. The same ring as the global styles.
  */
-@Directive({ selector: 'ion-datetime[calendarNames]' })
-export class CalendarNamesDirective {
+const FOCUS_RING = `
+  button:focus-visible,
+  ion-button.ion-focused,
+  ion-picker-column:focus-within {
+    outline: 3px solid #16181d;
+    outline-offset: -3px;
+  }
+`;
+let ringSheet: CSSStyleSheet | undefined;
+
+/**
+ * The screen kit's date picker, mended where it falls short for keyboards and screen readers. Its
+ * month calendar marks the chosen day as a button with `aria-selected`, which a button cannot
+ * carry, and names its month toggle "Show year picker" while it shows "December 2026". This keeps
+ * the picker's own drawing and mends both each time it redraws: the chosen day is a pressed
+ * button, and the toggle is named by the month it shows, its state told by `aria-expanded`. Its
+ * focus marks get the app's ring.
+ */
+@Directive({ selector: 'ion-datetime[mendedPicker]' })
+export class DatePickerDirective {
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     let observer: MutationObserver | undefined;
     const watch = () => {
       const shadow = host.shadowRoot;
       if (!shadow || observer) return;
+      ringSheet ??= new CSSStyleSheet();
+      ringSheet.replaceSync(FOCUS_RING);
+      shadow.adoptedStyleSheets = [...shadow.adoptedStyleSheets, ringSheet];
       mendCalendar(shadow);
       observer = new MutationObserver(() => mendCalendar(shadow));
       observer.observe(shadow, {
