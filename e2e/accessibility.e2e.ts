@@ -842,7 +842,9 @@ test.describe('keyboard in dialogs and forms', () => {
 
 /**
  * The fields in `scope` whose label overlaps the value they show (fields showing no value are left
- * out: an empty field's floating label stands in the value's place on purpose).
+ * out: an empty field's floating label stands in the value's place on purpose). The label's box is
+ * its text as drawn (shrunk and moved, as the screen kit does); the value's is one line of its font
+ * (1.2 em, about what a sans face takes), centred in the control as the browser draws it.
  */
 function labelsOverValues(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
@@ -857,15 +859,19 @@ function labelsOverValues(scope: Locator): Promise<string[]> {
       if (!label || !value) continue;
       const shown = isSelect ? value.textContent?.trim() : (value as HTMLInputElement).value;
       if (!shown) continue;
-      const a = label.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(label);
+      const a = text.getBoundingClientRect();
       const b = value.getBoundingClientRect();
-      // The value's text box: the control's box inside its padding.
       const style = getComputedStyle(value);
-      const top = b.top + parseFloat(style.paddingTop);
-      const bottom = b.bottom - parseFloat(style.paddingBottom);
+      let top = b.top + parseFloat(style.paddingTop);
+      if (value.tagName !== 'TEXTAREA') {
+        const middle = (top + b.bottom - parseFloat(style.paddingBottom)) / 2;
+        top = middle - 0.6 * parseFloat(style.fontSize);
+      }
       const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const down = Math.min(a.bottom, bottom) - Math.max(a.top, top);
-      if (a.width > 0 && b.width > 0 && across > 1 && down > 1) found.push(label.textContent?.trim() ?? '');
+      if (a.width > 0 && b.width > 0 && across > 1 && a.bottom - top > 1)
+        found.push(label.textContent?.trim() ?? '');
     }
     return found;
   });
