@@ -29,14 +29,28 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           role="heading"
           aria-level="1"
           (keydown)="startButtonFirst($event)"
-          >{{ title() }}</ion-title
+          ><span class="page-title-text">{{ title() }}</span></ion-title
         >
         <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
       </ion-toolbar>
       <ng-content />
     </ion-header>
   `,
-  styles: ':host { display: contents; }',
+  // The kit keeps a title on one line and cuts it; at a large text size it wraps between words
+  // instead, and shrinks to the phone's width where one word would not fit.
+  styles: `
+    :host {
+      display: contents;
+    }
+    .page-title-text {
+      display: block;
+      padding: 4px 0;
+      font-size: min(1em, 7.5vw);
+      white-space: normal;
+      overflow-wrap: normal;
+      word-break: normal;
+    }
+  `,
 })
 export class PageHeaderComponent {
   readonly title = input.required<string>();

@@ -16,13 +16,13 @@ export interface GridLine {
 @Component({
   selector: 'app-attendance-grid',
   template: `
-    <div class="grid" role="table" [class.accent]="accent()">
+    <div class="grid" role="table" [class.accent]="accent()" [style.grid-template-columns]="columns()">
       @if (caption() !== undefined) {
         <div class="line caption-line" role="row">
           <div class="cell" role="cell">{{ caption() | text }}</div>
         </div>
       }
-      <div class="line header-line" role="row" [style.grid-template-columns]="columns()">
+      <div class="line header-line" role="row">
         @for (head of header(); track $index) {
           <div class="cell" role="columnheader">{{ head | text }}</div>
         }
@@ -32,7 +32,6 @@ export interface GridLine {
           class="line entry-line"
           role="row"
           [class.tappable]="tappable()"
-          [style.grid-template-columns]="columns()"
           tabindex="0"
           (click)="tapLine($index)"
           (keydown.enter)="tapLine($index)"
@@ -55,14 +54,22 @@ export interface GridLine {
     </ion-infinite-scroll>
   `,
   styles: `
+    /* The lines share the grid's columns, so a column is as wide as its longest word in any line;
+       at a large text size the grid scrolls sideways rather than break a word. */
     .grid {
+      display: grid;
       margin: 8px;
       border: 1px solid var(--ion-color-light-shade, #d7d8da);
+      overflow-x: auto;
     }
     .line {
       display: grid;
-      grid-template-columns: 1fr 1fr;
+      grid-column: 1 / -1;
+      grid-template-columns: subgrid;
       border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+    .total-line {
+      grid-template-columns: 1fr 1fr;
     }
     .line:last-child {
       border-bottom: none;
@@ -85,7 +92,7 @@ export interface GridLine {
     .cell {
       padding: 8px;
       text-align: center;
-      word-break: break-word;
+      overflow-wrap: break-word;
     }
     .tappable {
       cursor: pointer;
