@@ -14,6 +14,12 @@ const FOCUS_RING = `
 `;
 let ringSheet: CSSStyleSheet | undefined;
 
+function ringStyles(): CSSStyleSheet {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(FOCUS_RING);
+  return sheet;
+}
+
 /**
  * The screen kit's date picker, mended where it falls short for keyboards and screen readers. Its
  * month calendar marks the chosen day as a button with `aria-selected`, which a button cannot
@@ -30,9 +36,11 @@ export class DatePickerDirective {
     const watch = () => {
       const shadow = host.shadowRoot;
       if (!shadow || observer) return;
-      ringSheet ??= new CSSStyleSheet();
-      ringSheet.replaceSync(FOCUS_RING);
-      shadow.adoptedStyleSheets = [...shadow.adoptedStyleSheets, ringSheet];
+      // Browsers without adopted style sheets (the unit tests' DOM) keep the kit's own marks.
+      if (Array.isArray(shadow.adoptedStyleSheets)) {
+        ringSheet ??= ringStyles();
+        shadow.adoptedStyleSheets = [...shadow.adoptedStyleSheets, ringSheet];
+      }
       mendCalendar(shadow);
       observer = new MutationObserver(() => mendCalendar(shadow));
       observer.observe(shadow, {
