@@ -57,13 +57,17 @@ async function tile(page: Page, dashboard: Locator, caption: string, selector: s
   return opened;
 }
 
-/** Taps what matches in the top page and waits for the next page. */
+/** Taps what matches in the top page, once it has come to rest, and waits for the next page. */
 async function tapTo(page: Page, from: Locator, selector: string): Promise<Locator> {
+  await settled(page);
   await from.click();
   const opened = await topPage(page, selector);
   await overlayGone(page);
   return opened;
 }
+
+/** The first entry line of a page's count grid. */
+const firstLine = (scope: Locator): Locator => scope.locator('app-attendance-grid .entry-line').first();
 
 /** Leaves a screen the way its user would, and checks it went. */
 type Back = (page: Page) => Promise<void>;
@@ -110,6 +114,10 @@ async function markGrid(page: Page, home: Locator): Promise<Locator> {
   await pick(page, entry, 'subject-picker', 'English');
   await entry.getByRole('button', { name: 'Submit' }).click();
   await expect(entry.locator('table input').first()).toBeVisible();
+  // Each mark field says whose mark it is and in which column.
+  for (const name of ['Written, Anna Perrin', 'Oral, Anna Perrin', 'Remark, Anna Perrin']) {
+    await expect(entry.getByRole('textbox', { name, exact: true }).first()).toBeVisible();
+  }
   return entry;
 }
 
@@ -279,7 +287,11 @@ const SCREENS: readonly Screen[] = [
     role: 'teacher',
     open: async (page) => {
       const plan = await openPage(page, 'yearPlan');
-      await expect(plan.locator('td.action ion-button').first()).toBeVisible();
+      // The page's title is its heading; each "View" names its subject.
+      await expect(plan.getByRole('heading', { level: 1, name: 'Year Plan' })).toBeVisible();
+      for (const subject of ['English', 'Mathematics', 'Science']) {
+        await expect(plan.getByRole('button', { name: `View ${subject}`, exact: true })).toBeVisible();
+      }
     },
     back: backButton('yearPlan'),
   },
@@ -487,17 +499,9 @@ const SCREENS: readonly Screen[] = [
     open: async (page, home) => {
       const school = await schoolAttendance(page, home);
       const classes = await tapTo(page, school.locator('.counts .count').nth(1), 'SchoolAttendanceClass');
-      const divisions = await tapTo(
-        page,
-        classes.locator('app-attendance-grid .entry-line').first(),
-        'SchoolAttendanceDivision',
-      );
+      const divisions = await tapTo(page, firstLine(classes), 'SchoolAttendanceDivision');
       await noSeriousFindings(page);
-      await tapTo(
-        page,
-        divisions.locator('app-attendance-grid .entry-line').first(),
-        'SchoolAttendanceStudent',
-      );
+      await tapTo(page, firstLine(divisions), 'SchoolAttendanceStudent');
     },
     back: backButton('SchoolAttendanceStudent'),
   },
@@ -512,11 +516,7 @@ const SCREENS: readonly Screen[] = [
         'SchoolAttendanceStatus',
       );
       await noSeriousFindings(page);
-      await tapTo(
-        page,
-        status.locator('app-attendance-grid .entry-line').first(),
-        'SchoolAttendanceStatusDivision',
-      );
+      await tapTo(page, firstLine(status), 'SchoolAttendanceStatusDivision');
     },
     back: backButton('SchoolAttendanceStatusDivision'),
   },
@@ -536,16 +536,8 @@ const SCREENS: readonly Screen[] = [
     open: async (page, home) => {
       const strength = await tile(page, home, 'Student Profile', 'StudentStrength');
       await noSeriousFindings(page);
-      const divisions = await tapTo(
-        page,
-        strength.locator('app-attendance-grid .entry-line').first(),
-        'SchoolStrengthDivision',
-      );
-      await tapTo(
-        page,
-        divisions.locator('app-attendance-grid .entry-line').first(),
-        'SchoolStrengthStudent',
-      );
+      const divisions = await tapTo(page, firstLine(strength), 'SchoolStrengthDivision');
+      await tapTo(page, firstLine(divisions), 'SchoolStrengthStudent');
     },
     back: backButton('SchoolStrengthStudent'),
   },
@@ -554,13 +546,9 @@ const SCREENS: readonly Screen[] = [
     role: 'admin',
     open: async (page, home) => {
       const classes = await tile(page, home, 'Class Timetable', 'ClassTimetable');
-      const divisions = await tapTo(
-        page,
-        classes.locator('app-attendance-grid .entry-line').first(),
-        'DivisionList',
-      );
+      const divisions = await tapTo(page, firstLine(classes), 'DivisionList');
       await noSeriousFindings(page);
-      await tapTo(page, divisions.locator('app-attendance-grid .entry-line').first(), 'ClassTimetableView');
+      await tapTo(page, firstLine(divisions), 'ClassTimetableView');
     },
     back: backButton('ClassTimetableView'),
   },
