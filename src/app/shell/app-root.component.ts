@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   OnInit,
   effect,
@@ -24,6 +25,7 @@ import { SessionService } from '../services/session.service';
 import { LoginPage } from '../account/login/login.page';
 import { registerShellIcons } from './icons';
 import { prefetchCharts } from './prefetch';
+import { nameSelectLists } from './select-lists';
 import { START_STATE } from './start';
 import { TextPipe } from '../components/text.pipe';
 
@@ -51,6 +53,7 @@ export class AppRootComponent implements OnInit {
 
   constructor() {
     registerShellIcons();
+    nameSelectLists(inject(DOCUMENT));
     effect(() => {
       if (this.session.user()) prefetchCharts(this.navService);
     });

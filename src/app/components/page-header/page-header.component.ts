@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,21 +18,58 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start">
+        <ion-buttons #start slot="start">
           <ion-back-button text="" aria-label="Back" [icon]="backIcon()" />
           <ion-menu-button aria-label="Menu" />
         </ion-buttons>
-        <!-- Focus lands here when the page opens (NavService), so a screen reader starts at the title. -->
-        <ion-title class="page-title" tabindex="-1">{{ title() }}</ion-title>
+        <!-- The page's level-1 heading. Focus lands here when the page opens (NavService), so a screen reader starts at the title. -->
+        <ion-title
+          class="page-title"
+          tabindex="-1"
+          role="heading"
+          aria-level="1"
+          (keydown)="startButtonFirst($event)"
+          ><span class="page-title-text">{{ title() }}</span></ion-title
+        >
         <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
       </ion-toolbar>
       <ng-content />
     </ion-header>
   `,
-  styles: ':host { display: contents; }',
+  // The kit keeps a title on one line and cuts it; at a large text size it wraps between words
+  // instead, and shrinks to the phone's width where one word would not fit.
+  styles: `
+    :host {
+      display: contents;
+    }
+    .page-title-text {
+      display: block;
+      padding: 4px 0;
+      font-size: min(1em, 7.5vw);
+      white-space: normal;
+      overflow-wrap: normal;
+      word-break: normal;
+    }
+  `,
 })
 export class PageHeaderComponent {
   readonly title = input.required<string>();
+  private readonly start = viewChild.required('start', { read: ElementRef<HTMLElement> });
   /** The back button's icon; the platform's own when unset. */
   readonly backIcon = input<string | undefined>(undefined);
+
+  /**
+   * Focus starts on the title, which stands after the back button (or the menu toggle): the first
+   * Tab goes there, so the bar's button comes first in the Tab order rather than after the page.
+   */
+  protected startButtonFirst(event: KeyboardEvent): void {
+    if (event.key !== 'Tab' || event.shiftKey) return;
+    const shown = Array.from(this.start().nativeElement.children).find(
+      (button): button is HTMLElement => button instanceof HTMLElement && button.offsetParent !== null,
+    );
+    const inner = shown?.shadowRoot?.querySelector('button');
+    if (!inner) return;
+    event.preventDefault();
+    inner.focus();
+  }
 }

@@ -47,9 +47,11 @@ import { StudentCheckRow, isTicked } from './tick-list';
       text-align: left;
       overflow-wrap: anywhere;
     }
+    /* The day's heading keeps its words whole at any text size; the names give way. */
     .tick {
       text-align: center;
       width: 35%;
+      overflow-wrap: normal;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

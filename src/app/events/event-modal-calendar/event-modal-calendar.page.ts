@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +47,7 @@ interface ClassEntry {
   templateUrl: './event-modal-calendar.page.html',
   styleUrl: './event-modal-calendar.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown)': 'keepFocusInside($event)' },
   imports: [
     FormsModule,
     IonHeader,
@@ -86,6 +96,8 @@ export class EventModalCalendarPage implements OnInit {
   protected readonly remark = signal<ServerValue>(undefined);
 
   protected readonly saving = new BusyGuard();
+  private readonly firstField = viewChild.required('firstField', { read: ElementRef<HTMLIonInputElement> });
+  private readonly lastButton = viewChild.required('lastButton', { read: ElementRef<HTMLElement> });
   /** Options match the record's `type` and `class` whether it sent them as numbers or texts. */
   protected readonly sameOption = looseEqual;
 
@@ -166,6 +178,24 @@ export class EventModalCalendarPage implements OnInit {
         if (isSuccessReply(reply)) void this.ownModal?.dismiss({ data: saved });
       }),
     );
+  }
+
+  /**
+   * Tab stays inside the open editor: on from "Cancel" to the first field, and back from the first
+   * field to "Cancel", rather than out to the pages behind.
+   */
+  protected keepFocusInside(event: KeyboardEvent): void {
+    if (event.key !== 'Tab') return;
+    const path = event.composedPath();
+    const first = this.firstField().nativeElement;
+    const last = this.lastButton().nativeElement;
+    if (!event.shiftKey && path.includes(last)) {
+      event.preventDefault();
+      void first.setFocus();
+    } else if (event.shiftKey && path.includes(first)) {
+      event.preventDefault();
+      (last.shadowRoot?.querySelector('button') ?? last).focus();
+    }
   }
 
   protected CloseModel(): void {

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import dayjs from 'dayjs/esm';
+import { DatePickerDirective } from '../../components/date-picker.directive';
 import { ServerValue } from '../../models/user-details';
 import {
   dateFromPicker,
@@ -22,7 +23,7 @@ import {
 @Component({
   selector: 'picker-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, IonDatetime],
+  imports: [IonItem, IonInput, IonModal, IonDatetime, DatePickerDirective],
   template: `
     <!-- One stop for keyboards and screen readers: the item's button, named by caption and value;
          the input only shows them. -->
@@ -51,6 +52,7 @@ import {
     >
       <ng-template>
         <ion-datetime
+          mendedPicker
           [presentation]="kind()"
           hourCycle="h12"
           [value]="pickerStart()"

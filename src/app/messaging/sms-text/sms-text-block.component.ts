@@ -27,7 +27,8 @@ import { countSms } from './sms-rules';
       </ion-item>
     </ion-list>
     <div class="ion-padding">
-      <p class="sms-counter">
+      <!-- Announced politely as the text grows or shrinks. -->
+      <p class="sms-counter" role="status" aria-live="polite">
         {{ counter().smsCharCount }} characters remaining {{ counter().smsCount }} message(s)
       </p>
       <ion-button expand="block" (click)="send.emit()">Send</ion-button>

@@ -23,13 +23,13 @@ export interface GridLine {
 @Component({
   selector: 'app-attendance-grid',
   template: `
-    <div class="grid" role="table" [class.accent]="accent()">
+    <div class="grid" role="table" [class.accent]="accent()" [style.grid-template-columns]="columns()">
       @if (caption() !== undefined) {
         <div class="line caption-line" role="row">
           <div class="cell" role="cell">{{ caption() | text }}</div>
         </div>
       }
-      <div class="line header-line" role="row" [style.grid-template-columns]="columns()">
+      <div class="line header-line" role="row">
         @for (head of header(); track $index) {
           <div class="cell head" role="columnheader">{{ head | text }}</div>
         }
@@ -39,7 +39,6 @@ export interface GridLine {
           class="line entry-line"
           role="row"
           [class.tappable]="tappable()"
-          [style.grid-template-columns]="columns()"
           tabindex="0"
           (click)="tapLine($index)"
           (keydown.enter)="tapLine($index)"
@@ -62,17 +61,22 @@ export interface GridLine {
     </ion-infinite-scroll>
   `,
   styles: `
+    /* The lines share the grid's columns, so a column is as wide as its longest word in any line;
+       at a large text size the grid scrolls sideways rather than break a word. */
     .grid {
+      display: grid;
       margin: 8px;
       border: 1px solid var(--ion-color-light-shade, #d7d8da);
-      /* A header wider than the phone scrolls the grid sideways rather than breaking its words. */
       overflow-x: auto;
     }
     .line {
       display: grid;
-      min-width: min-content;
-      grid-template-columns: 1fr 1fr;
+      grid-column: 1 / -1;
+      grid-template-columns: subgrid;
       border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
+    }
+    .total-line {
+      grid-template-columns: 1fr 1fr;
     }
     .line:last-child {
       border-bottom: none;
@@ -86,18 +90,18 @@ export interface GridLine {
       font-weight: 600;
       background: var(--ion-color-light, #f4f5f8);
     }
+    /* The summary's Present green, darkened to carry white text at 5:1. */
     .accent .header-line,
     .accent .total-line {
       color: #fff;
-      background: #2dad8e;
+      background: #1b7d65;
     }
     .cell {
       padding: 8px;
       text-align: center;
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
     }
     .head {
-      overflow-wrap: normal;
       hyphens: manual;
     }
     .tappable {
@@ -124,9 +128,8 @@ export class AttendanceGridComponent {
   protected readonly growing = new GrowingList(this.lines);
 
   /**
-   * Every line is a grid of its own, so the columns must not size by their content: each shares
-   * the width by its weight, never narrower than its header's longest word (in bold, with the
-   * cell's padding), so a header never breaks inside a word and all lines keep the same columns.
+   * The columns every line shares: each takes the width by its weight, never narrower than its
+   * header's longest word (in bold, with the cell's padding), so a header never breaks inside a word.
    */
   protected readonly columns = computed(() => {
     const header = this.header();

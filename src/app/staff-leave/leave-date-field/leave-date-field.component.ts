@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DatePickerDirective } from '../../components/date-picker.directive';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -14,7 +15,7 @@ import { shownDay } from './leave-day';
   templateUrl: './leave-date-field.component.html',
   styleUrl: './leave-date-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonModal, IonDatetime],
+  imports: [IonItem, IonInput, IonModal, IonDatetime, DatePickerDirective],
 })
 export class LeaveDateFieldComponent {
   readonly label = input.required<string>();

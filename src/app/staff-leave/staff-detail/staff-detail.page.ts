@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ScrollRegionDirective } from '../../components/scroll-region.directive';
 import { ProfileChartCards, ProfileChartData, ProfileCharts } from '../../components/charts';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { replyText } from '../../models/status-reply';
@@ -23,7 +24,7 @@ export interface StaffProfileRecord {
   templateUrl: './staff-detail.page.html',
   styleUrl: './staff-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, ProfileChartCards],
+  imports: [PageHeaderComponent, IonContent, ProfileChartCards, ScrollRegionDirective],
 })
 export class StaffDetailPage implements OnInit {
   private readonly apiService = inject(ApiService);

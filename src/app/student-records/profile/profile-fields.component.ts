@@ -32,6 +32,7 @@ const NO_OPTIONS: readonly string[] = [];
             <ion-select
               [label]="row.label"
               labelPlacement="stacked"
+              [attr.aria-label]="row.spoken ?? null"
               [attr.name]="row.name ?? null"
               [value]="row.chosen"
               (ionChange)="edit(row.field, $event.detail.value)"
@@ -45,6 +46,7 @@ const NO_OPTIONS: readonly string[] = [];
             <ion-textarea
               [label]="row.label"
               labelPlacement="stacked"
+              [attr.aria-label]="row.spoken ?? null"
               [placeholder]="row.placeholder ?? row.label"
               [rows]="5"
               [value]="row.value | text"
@@ -55,6 +57,7 @@ const NO_OPTIONS: readonly string[] = [];
             <ion-input
               [label]="row.label"
               labelPlacement="stacked"
+              [attr.aria-label]="row.spoken ?? null"
               [placeholder]="row.placeholder ?? row.label"
               [readonly]="row.control === 'read-only'"
               [value]="row.value | text"

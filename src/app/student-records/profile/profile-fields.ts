@@ -12,6 +12,8 @@ export interface ProfileField {
   readonly list?: string;
   /** Selects: the control's name, where the form gives one. */
   readonly name?: string;
+  /** What assistive technology says instead of the label, where the label repeats (whose field it is). */
+  readonly spoken?: string;
 }
 
 const text = (label: string, field: string, placeholder?: string): ProfileField => ({
@@ -68,24 +70,31 @@ export const STUDENT_INFO_FIELDS: readonly ProfileField[] = [
   text('Identification Mark 2', 'idm2'),
 ];
 
-/** The father's or the mother's ten fields; the mother's qualification field is `qualifications`. */
+/**
+ * The father's or the mother's ten fields; the mother's qualification field is `qualifications`.
+ * Both sets show the same labels, so each field but the name is spoken with whose it is.
+ */
 function parentFields(
   name: string,
   prefix: 'f' | 'm',
   qualification: string,
   addresses: 'father' | 'mother',
 ): ProfileField[] {
+  const whose = addresses === 'father' ? "Father's" : "Mother's";
+  const own = (field: ProfileField): ProfileField => ({ ...field, spoken: `${whose} ${field.label}` });
   return [
     text(name, prefix + 'name'),
-    select('Qualification', qualification, 'qualifications'),
-    select('Occupation', prefix + 'occ', 'occupation'),
-    text('Annual Income', prefix + 'income'),
-    area('Office Address', addresses + '_office_address'),
-    area('Res Address', addresses + '_rec_address'),
-    select('State', prefix + 'state', 'state'),
-    select('City', prefix + 'city', 'state'),
-    text('Telephone', prefix + 'mob'),
-    text('Email Id', prefix + 'email'),
+    ...[
+      select('Qualification', qualification, 'qualifications'),
+      select('Occupation', prefix + 'occ', 'occupation'),
+      text('Annual Income', prefix + 'income'),
+      area('Office Address', addresses + '_office_address'),
+      area('Res Address', addresses + '_rec_address'),
+      select('State', prefix + 'state', 'state'),
+      select('City', prefix + 'city', 'state'),
+      text('Telephone', prefix + 'mob'),
+      text('Email Id', prefix + 'email'),
+    ].map(own),
   ];
 }
 

@@ -12,6 +12,7 @@ import {
 import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
+import { replyText } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
 import { MarkCell, MarkHead, StudentMarkRow, checkMark } from './max-mark';
 
@@ -102,6 +103,11 @@ export class MarkEntryPage implements OnInit {
 
   protected updateMark(): void {
     void this.formValues.save(this.student_mark());
+  }
+
+  /** A mark field's spoken name: its column and its student ("Written mark, Anna Perrin"). */
+  protected cellName(column: number, row: StudentMarkRow): string {
+    return `${replyText(this.titles()[column]?.head_name)}, ${replyText(row?.sname)}`;
   }
 
   protected cells(row: StudentMarkRow): MarkCell[] {
