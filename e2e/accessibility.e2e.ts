@@ -1,7 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openTile, overlayGone, resetDemo, signIn, topPage } from './helpers';
+import {
+  hasFocus,
+  nextEvent,
+  openTile,
+  overlayGone,
+  resetDemo,
+  screenSettled,
+  signIn,
+  tabTo,
+  topPage,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -13,8 +23,8 @@ const FIXED_STATUS_CELLS = ['schoolattendance .present', 'schoolattendance .late
 
 /** The critical and serious findings on the screen as it stands, one line per rule. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  // Let page transitions and lazily drawn pieces settle first.
-  await page.waitForTimeout(400);
+  // Page transitions and overlays finish opening first.
+  await screenSettled(page);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .exclude(FIXED_STATUS_CELLS[0]!)
@@ -147,24 +157,6 @@ test.describe('accessibility', () => {
   });
 });
 
-/** Whether focus is on the element or inside it (a control's host counts for its inner button). */
-function hasFocus(target: Locator): Promise<boolean> {
-  return target.evaluate((el) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    return !!active && (el === active || el.contains(active) || !!el.shadowRoot?.contains(active));
-  });
-}
-
-/** Presses Tab until focus reaches the target. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await page.keyboard.press('Tab');
-    if (await hasFocus(target)) return;
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
-
 test.describe('keyboard', () => {
   test('signs in and opens a tile by Tab and Enter; focus follows pushes, pops and overlays', async ({
     page,
@@ -199,21 +191,30 @@ test.describe('keyboard', () => {
     await expect.poll(() => hasFocus(tile)).toBe(true);
 
     // The popover and the menu hand focus back to what opened them.
+    // Keys reach an overlay only once it has opened: an Escape during the opening is lost.
     const bell = dashboard.getByRole('button', { name: 'Notifications' });
     await tabTo(page, bell);
+    let opened = await nextEvent(page, 'ionPopoverDidPresent');
     await page.keyboard.press('Enter');
+    await opened();
     const popover = page.locator('ion-popover');
     await expect.poll(() => hasFocus(popover)).toBe(true);
+    let closed = await nextEvent(page, 'ionPopoverDidDismiss');
     await page.keyboard.press('Escape');
+    await closed();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect.poll(() => hasFocus(bell)).toBe(true);
 
     const menuButton = dashboard.getByRole('button', { name: 'Menu' });
     await tabTo(page, menuButton);
+    opened = await nextEvent(page, 'ionDidOpen');
     await page.keyboard.press('Enter');
+    await opened();
     const menu = page.locator('ion-menu');
     await expect.poll(() => hasFocus(menu)).toBe(true);
+    closed = await nextEvent(page, 'ionDidClose');
     await page.keyboard.press('Escape');
+    await closed();
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect.poll(() => hasFocus(menuButton)).toBe(true);
   });

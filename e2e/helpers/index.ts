@@ -5,3 +5,5 @@ export * from './pickers';
 export * from './requests';
 export * from './sign-in';
 export * from './pickers';
+export * from './focus';
+export * from './moments';
