@@ -19,3 +19,7 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
 
 // No drawing surface, as in jsdom, but without its "not implemented" report on every chart.
 HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
+
+// A page test renders the screen kit in a document without layout, which is slow; on a machine
+// busy with other builds it can take several times its usual second. The ceiling is for a hang.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
