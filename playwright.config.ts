@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
+  // A ceiling for a hang, not a measure: on a machine busy with other builds a long walk takes
+  // several times its usual ten seconds, and a test must not fail for that.
+  timeout: 90_000,
   expect: { timeout: 7_000 },
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {

@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  hasFocus,
+  nextEvent,
   openPage,
   openTile,
   overlayGone,
@@ -10,7 +12,9 @@ import {
   recordRequests,
   resetDemo,
   Role,
+  screenSettled,
   signIn,
+  tabTo,
   topPage,
 } from './helpers';
 
@@ -25,11 +29,7 @@ const FIXED_STATUS_CELLS = ['schoolattendance .present', 'schoolattendance .late
 /** Waits until no loading overlay is up and every finite animation (pushes, overlays) has ended. */
 async function settled(page: Page): Promise<void> {
   await overlayGone(page);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await screenSettled(page);
 }
 
 /** The critical and serious findings on the screen as it stands, one line per rule. */
@@ -644,24 +644,6 @@ test.describe('accessibility', () => {
   });
 });
 
-/** Whether focus is on the element or inside it (a control's host counts for its inner button). */
-function hasFocus(target: Locator): Promise<boolean> {
-  return target.evaluate((el) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    return !!active && (el === active || el.contains(active) || !!el.shadowRoot?.contains(active));
-  });
-}
-
-/** Presses Tab until focus reaches the target. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await page.keyboard.press('Tab');
-    if (await hasFocus(target)) return;
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
-
 test.describe('keyboard', () => {
   test('signs in and opens a tile by Tab and Enter; focus follows pushes, pops and overlays', async ({
     page,
@@ -696,21 +678,30 @@ test.describe('keyboard', () => {
     await expect.poll(() => hasFocus(tile)).toBe(true);
 
     // The popover and the menu hand focus back to what opened them.
+    // Keys reach an overlay only once it has opened: an Escape during the opening is lost.
     const bell = dashboard.getByRole('button', { name: 'Notifications' });
     await tabTo(page, bell);
+    let opened = await nextEvent(page, 'ionPopoverDidPresent');
     await page.keyboard.press('Enter');
+    await opened();
     const popover = page.locator('ion-popover');
     await expect.poll(() => hasFocus(popover)).toBe(true);
+    let closed = await nextEvent(page, 'ionPopoverDidDismiss');
     await page.keyboard.press('Escape');
+    await closed();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect.poll(() => hasFocus(bell)).toBe(true);
 
     const menuButton = dashboard.getByRole('button', { name: 'Menu' });
     await tabTo(page, menuButton);
+    opened = await nextEvent(page, 'ionDidOpen');
     await page.keyboard.press('Enter');
+    await opened();
     const menu = page.locator('ion-menu');
     await expect.poll(() => hasFocus(menu)).toBe(true);
+    closed = await nextEvent(page, 'ionDidClose');
     await page.keyboard.press('Escape');
+    await closed();
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect.poll(() => hasFocus(menuButton)).toBe(true);
   });

@@ -1,12 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { once } from 'node:events';
 import {
-  BASE,
-  Role,
   alertWith,
+  BASE,
+  nextEvent,
   openPage,
   openTile,
   overlayGone,
+  pagesDrawnAhead,
+  Role,
+  TEACHER_PAGES_DRAWN_AHEAD,
   recordRequests,
   resetDemo,
   signIn,
@@ -20,11 +23,15 @@ test('a double tap on a tile opens one page and sends one load', async ({ page }
   const dashboard = await signIn(page, 'teacher');
   const loads = recordRequests(page, 'get_messages.php');
   await dashboard.locator('.tile', { hasText: 'Mail Box' }).first().dblclick();
-  await topPage(page, 'mailBox');
+  const box = await topPage(page, 'mailBox');
   await expect.poll(() => loads.length).toBe(1);
-  await page.waitForTimeout(500);
-  expect(loads).toHaveLength(1);
   await expect(page.locator('mailbox')).toHaveCount(1);
+  // The stack runs its steps in order: a second push, had the second tap made one, would be done
+  // before this pop, leaving a mail box behind with a load of its own.
+  await box.locator('ion-back-button').click();
+  await topPage(page, 'dashboard');
+  await expect(page.locator('mailbox')).toHaveCount(0);
+  expect(loads).toHaveLength(1);
 });
 
 test("the browser's back goes one page back and, at the root, stays in the app", async ({ page }) => {
@@ -41,8 +48,9 @@ test("the browser's back goes one page back and, at the root, stays in the app",
   await expect(page.locator('mailbox')).toHaveCount(0);
   await expect(dashboard).toBeVisible();
   // At the root there is nothing to go back to: the app stays, as with Android's back.
+  const handled = await nextEvent(page, 'popstate', 'window');
   await page.goBack();
-  await page.waitForTimeout(300);
+  await handled();
   await expect(dashboard).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
@@ -84,17 +92,24 @@ test('with a stored record the app opens on the dashboard, never drawing the cho
   ]);
 });
 
-test("drawing the dashboard's next pages ahead sends nothing and leaves nothing behind", async ({ page }) => {
+test("drawing the dashboard's next pages ahead sends nothing and leaves nothing behind", async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const scripts: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith(BASE)) scripts.push(path.slice(BASE.length));
+  const elsewhere: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== new URL(baseURL!).origin) elsewhere.push(request.url());
+    else if (url.pathname.startsWith(BASE)) scripts.push(url.pathname.slice(BASE.length));
   });
   await signIn(page, 'teacher');
   const afterSignIn = scripts.length;
-  // Long enough for every tile's page to be fetched and drawn out of sight.
-  await page.waitForTimeout(6000);
+  // Every tile's page is drawn out of sight once; a request of theirs would have left by then.
+  await expect.poll(() => pagesDrawnAhead(page), { timeout: 20_000 }).toBe(TEACHER_PAGES_DRAWN_AHEAD);
   expect(scripts.slice(afterSignIn)).toEqual([]);
+  expect(elsewhere).toEqual([]);
   await expect(page.locator('.page-warm-up')).toHaveCount(0);
   await expect(page.locator('mailbox, classattendance, markentry')).toHaveCount(0);
 });

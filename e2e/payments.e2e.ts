@@ -142,8 +142,11 @@ test('a parent ticks due fees, gets the cart, removes a line and hands over to t
 
 test('"Pay Now" on the fee page sends one cart request however often it is tapped', async ({ page }) => {
   const cartsMade = recordRequests(page, 'student_fee_cart.php');
+  // The reply is held until every tap has landed, so all of them fall while the first is under way.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${BASE}student_fee_cart.php`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.continue();
   });
   const fees = await openFees(page);
@@ -152,6 +155,8 @@ test('"Pay Now" on the fee page sends one cart request however often it is tappe
   await button.click();
   await button.click({ force: true });
   await button.click({ force: true });
+  await expect.poll(() => cartsMade.length).toBe(1);
+  release();
   await topPage(page, 'ViewCart');
   expect(cartsMade).toHaveLength(1);
   await expect(page.locator('viewcart')).toHaveCount(1);

@@ -59,7 +59,8 @@ test('a teacher applies for leave and follows it from pending to approved', asyn
   browser,
   baseURL,
 }) => {
-  test.setTimeout(60_000);
+  // Two sign-ins and a second browser context: the longest walk of the suite.
+  test.slow();
   const lists = recordRequests(page, 'leave_entry_report_By_staff.php');
   const dashboard = await signIn(page, 'teacher');
   let list = await openOwnLeave(dashboard, page);

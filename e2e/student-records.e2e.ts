@@ -2,11 +2,14 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   BASE,
+  chartSettled,
+  chartTapHandled,
   chooseInAlert,
   openTile,
   query,
   queryKeys,
   recordRequests,
+  repliesHandled,
   resetDemo,
   signIn,
   swipe,
@@ -78,6 +81,7 @@ test('the parent sees the counts; a count cell and a slice open the dates of the
   await list.locator('ion-back-button').click();
   await expect(list).toHaveCount(0);
   // The big first slice lies on the right of the ring.
+  await chartSettled(canvas);
   await tapRing(page, canvas, 90);
   list = await topPage(page, 'StudentAttendanceList');
   await expect(list.locator('th.status')).toHaveText('Present');
@@ -92,11 +96,13 @@ test('slices map to words in the page order, and a tap in the hole opens nothing
   await openTile(dashboard, 'Student Attendace');
   const attendance = await topPage(page, 'studentAttendance');
   const canvas = await drawnChart(attendance);
-  await page.waitForTimeout(1200); // the ring's opening animation
+  await chartSettled(canvas);
 
   const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + (box.height - 34) / 2);
-  await page.waitForTimeout(500);
+  const hit = await chartTapHandled(page, () =>
+    page.mouse.click(box.x + box.width / 2, box.y + (box.height - 34) / 2),
+  );
+  expect(hit).toBe(0);
   expect(lists).toHaveLength(0);
 
   // Three equal slices: the second ("Late" on this page) covers the bottom of the ring.
@@ -168,11 +174,11 @@ test('the progress report looks up exams and marks only when a choice changes', 
   // The same entry again sends nothing.
   await chooseInAlert(page, examSelect, 'I Term');
   await chooseInAlert(page, yearSelect, '2026-2027');
-  await page.waitForTimeout(300);
   expect(exams).toHaveLength(1);
   expect(marks).toHaveLength(1);
 
-  // Another year brings its exams; the table and the exam of the earlier year go.
+  // Another year brings its exams; the table and the exam of the earlier year go. Requests leave in
+  // order, so this one being the second also shows that the same entries above sent nothing.
   await chooseInAlert(page, yearSelect, '2025-2026');
   await expect.poll(() => exams.length).toBe(2);
   expect(query(exams[1]).get('acyear')).toBe('2025-2026');
@@ -220,10 +226,9 @@ test('the progress report clears on a year change', async ({ page }) => {
   await expect.poll(() => marks.length).toBe(2);
   await chooseInAlert(page, yearSelect, '2026-2027');
   await expect(shownExam).toHaveText('Select Exam');
-  const late = page.waitForResponse((response) => response.url().includes('classstudmarks.php'));
+  const handled = await repliesHandled(page, 'classstudmarks.php');
   release();
-  await late;
-  await page.waitForTimeout(300);
+  await expect.poll(() => repliesHandled(page, 'classstudmarks.php')).toBe(handled + 1);
   await expect(report.locator('table.marks')).toHaveCount(0);
   await expect(shownExam).toHaveText('Select Exam');
 
@@ -243,8 +248,9 @@ test('a marks reply without its lists shows no table and the page goes on workin
   await openTile(dashboard, 'Progress Report');
   const report = await topPage(page, 'progressReport');
   await chooseInAlert(page, report.locator('ion-select').first(), '2026-2027');
+  const handled = await repliesHandled(page, 'classstudmarks.php');
   await chooseInAlert(page, report.locator('ion-select').nth(1), 'I Midterm');
-  await page.waitForTimeout(300);
+  await expect.poll(() => repliesHandled(page, 'classstudmarks.php')).toBe(handled + 1);
   await expect(report.locator('table.marks')).toHaveCount(0);
   await page.unroute(`**${BASE}classstudmarks.php?*`);
   await chooseInAlert(page, report.locator('ion-select').nth(1), 'I Term');
@@ -315,7 +321,7 @@ test('an overview slice opens the dates by its position, whatever its label', as
   const overview = await openOverview(page, 'Bilal Osei');
   const canvas = await drawnChart(overview.locator('.attendance-card'));
   await canvas.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200); // the ring's opening animation
+  await chartSettled(canvas);
   // The second slice ("Present" by its label) covers the bottom of the ring.
   await tapRing(page, canvas, 180);
   const list = await topPage(page, 'StudentAttendanceList');

@@ -5,6 +5,8 @@ import {
   alertWith,
   body,
   bodyKeys,
+  chartSettled,
+  chartTapHandled,
   closeAlert,
   openTile,
   overlayGone,
@@ -356,6 +358,7 @@ test("the timesheet shows the own counts and hours, and a slice opens that statu
 
   // Present 5, Late 2, Absent 1 clockwise from the top: the left of the ring is the "Late" slice.
   await overlayGone(page);
+  await chartSettled(sheet.locator('canvas'));
   await tapRingLeft(sheet.locator('canvas'));
   const dates = await topPage(page, 'staffattendanceDetails');
   await expect(dates.locator('ion-title')).toHaveText('Attendance Details');
@@ -370,8 +373,9 @@ test('the class roll shows its doughnut once loaded, and its slices open nothing
   await roll.getByRole('button', { name: 'Take Attendance' }).click();
   await expect(roll.locator('canvas')).toBeVisible();
   await overlayGone(page);
-  await tapRingLeft(roll.locator('canvas'));
-  await page.waitForTimeout(300);
+  await chartSettled(roll.locator('canvas'));
+  // The tap lands on a slice, and once the chart has handled it nothing has been opened.
+  expect(await chartTapHandled(page, () => tapRingLeft(roll.locator('canvas')))).toBeGreaterThan(0);
   await expect(topPage(page, 'classAttendance')).resolves.toBeTruthy();
   await expect(page.locator('staffattendancedetails')).toHaveCount(0);
 });

@@ -6,3 +6,5 @@ export * from './requests';
 export * from './sign-in';
 export * from './pickers';
 export * from './layout';
+export * from './focus';
+export * from './moments';

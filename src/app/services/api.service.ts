@@ -5,6 +5,7 @@ import { AlertService } from './alert.service';
 import { reloadApp } from './device/reload';
 import { FailureNoticeService } from './failure-notice.service';
 import { LoadingService } from './loading.service';
+import { MARKS, setMark } from './marks';
 import { QueryPair, buildQuery } from './query';
 import { DEFAULT_REPLY_LIMIT_BYTES, DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from './settings';
 import { SessionService } from './session.service';
@@ -98,7 +99,7 @@ export class ApiService {
     onReply: ReplyHandler<T>,
     options: RequestOptions = {},
   ): Promise<void> {
-    return this.handle(this.fetchGet<T>(buildQuery(script, pairs)), onReply, options);
+    return this.handle(script, this.fetchGet<T>(buildQuery(script, pairs)), onReply, options);
   }
 
   /** POST of a JSON body whose keys stand in the script's order; carries the "Api-Key" header. */
@@ -108,7 +109,7 @@ export class ApiService {
     onReply: ReplyHandler<T>,
     options: RequestOptions = {},
   ): Promise<void> {
-    return this.handle(this.fetchPost<T>(script, body), onReply, options);
+    return this.handle(script, this.fetchPost<T>(script, body), onReply, options);
   }
 
   /**
@@ -133,8 +134,14 @@ export class ApiService {
     this.failureNotice.show(SERVER_DOWN_MESSAGE);
   }
 
-  private handle<T>(reply: Promise<T>, onReply: ReplyHandler<T>, options: RequestOptions): Promise<void> {
-    return deliverReply(reply, onReply, options, this);
+  private async handle<T>(
+    script: string,
+    reply: Promise<T>,
+    onReply: ReplyHandler<T>,
+    options: RequestOptions,
+  ): Promise<void> {
+    await deliverReply(reply, onReply, options, this);
+    setMark(MARKS.replyHandled, script);
   }
 
   private fetchGet<T>(path: string): Promise<T> {

@@ -16,7 +16,8 @@ describe('fetching pages ahead', () => {
       const task = idle.shift();
       if (task) task();
       quiet = task ? 0 : quiet + 1;
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
+      else await new Promise((resolve) => setTimeout(resolve, 1));
     }
   }
 
@@ -47,7 +48,10 @@ describe('fetching pages ahead', () => {
     });
   });
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('fetches one page per idle moment, each once, and nothing before the app is idle', async () => {
     const nav = TestBed.inject(NavService);
@@ -74,6 +78,7 @@ describe('fetching pages ahead', () => {
   });
 
   it('leaves the pages fetched ahead alone while a tap pushes a page and a moment after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const nav = TestBed.inject(NavService);
     let release!: () => void;
     held = new Promise((resolve) => (release = resolve));
@@ -86,7 +91,7 @@ describe('fetching pages ahead', () => {
     await pushed;
     await runIdle();
     expect(fetched).toEqual(['markEntry']);
-    await new Promise((resolve) => setTimeout(resolve, AFTER_PUSH_PAUSE_MS));
+    await vi.advanceTimersByTimeAsync(AFTER_PUSH_PAUSE_MS);
     await runIdle();
     expect(fetched).toEqual(['markEntry', 'mailBox']);
   });

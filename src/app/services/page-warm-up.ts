@@ -6,6 +6,7 @@ import {
   createEnvironmentInjector,
 } from '@angular/core';
 import { ApiService } from './api.service';
+import { MARKS, setMark } from './marks';
 
 /** Stands in for the request path while a page is drawn ahead: nothing is sent, nothing answers. */
 const SILENT_API: Partial<ApiService> = {
@@ -58,6 +59,7 @@ export async function warmUpPage(component: Type<unknown>, parent: EnvironmentIn
     } finally {
       ref.destroy();
     }
+    setMark(MARKS.pageWarmUp);
   } catch {
     // Skipped: the page needs what only a real opening gives it.
   } finally {

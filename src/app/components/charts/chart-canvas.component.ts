@@ -13,6 +13,7 @@ import {
 import type { ChartConfiguration, Plugin } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { Chart } from './chart-kit';
+import { MARKS, setMark } from '../../services/marks';
 import { ChartColorSet, ChartSetup, ChartTap, ChartValue } from './chart-setup';
 
 function asNumber(value: ChartValue): number | null {
@@ -78,6 +79,12 @@ function colorsFor(set: ChartColorSet | undefined): Record<string, unknown> {
   return copy;
 }
 
+/**
+ * Set on the canvas once the chart's opening animation is over: only then do the slices stand
+ * where a tap finds them.
+ */
+const DRAWN_ATTRIBUTE = 'data-drawn';
+
 /** One chart canvas; drawn again whenever its chart is replaced. */
 @Component({
   selector: 'app-chart-canvas',
@@ -109,17 +116,26 @@ export class ChartCanvasComponent {
       const canvas = this.canvas().nativeElement;
       this.drawn?.destroy();
       this.drawn = null;
+      canvas.removeAttribute(DRAWN_ATTRIBUTE);
       // No drawing surface (a test's document): nothing to draw on.
       if (!canvas.getContext?.('2d')) return;
+      const animation = config.options?.animation;
       config.options = {
         ...config.options,
-        onClick: (event, elements) =>
+        animation:
+          animation === false
+            ? false
+            : { ...animation, onComplete: () => canvas.setAttribute(DRAWN_ATTRIBUTE, '') },
+        onClick: (event, elements) => {
           this.chartClick.emit({
             active: elements.map((e) => ({ index: e.index, datasetIndex: e.datasetIndex })),
             event: (event.native as Event | null) ?? null,
-          }),
+          });
+          setMark(MARKS.chartTap, elements.length);
+        },
       };
       this.drawn = new Chart(canvas, config);
+      if (animation === false) canvas.setAttribute(DRAWN_ATTRIBUTE, '');
     });
   }
 }

@@ -32,7 +32,8 @@ function setUp(user: UserDetails) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
+      // Sheets open and close at once: the document here draws no animation.
+      provideIonicAngular({ useSetInputAPI: true, animated: false }),
       { provide: ApiService, useValue: api },
       {
         provide: AlertService,
@@ -85,14 +86,24 @@ function choose(root: HTMLElement, selector: string, value: unknown): void {
 /** Picks a day on a date field's wheel. */
 async function pickDay(fixture: ComponentFixture<unknown>, field: string, day: string): Promise<void> {
   const root = fixture.nativeElement as HTMLElement;
+  // A day is picked on a sheet that is up, and the next step waits until it has gone: two sheets
+  // opening and closing at once pass focus back and forth for ever.
+  const presented = nextEvent('ionModalDidPresent');
   (root.querySelector(`${field} ion-item`) as HTMLElement).click();
   fixture.detectChanges();
   await fixture.whenStable();
+  await presented;
   // The sheet is moved out of the page to the top of the document while it is open.
   const wheel = Array.from(document.querySelectorAll('ion-modal ion-datetime')).pop();
   if (!wheel) throw new Error('the wheel did not open');
+  const dismissed = nextEvent('ionModalDidDismiss');
   wheel.dispatchEvent(new CustomEvent('ionChange', { detail: { value: `${day}T00:00:00` } }));
   fixture.detectChanges();
+  await dismissed;
+}
+
+function nextEvent(type: string): Promise<void> {
+  return new Promise((resolve) => document.addEventListener(type, () => resolve(), { once: true }));
 }
 
 function submit(root: HTMLElement): void {

@@ -1,0 +1,14 @@
+/**
+ * Performance marks for moments the browser tests wait on, where nothing on screen tells that
+ * something is over: a reply handled, a page drawn ahead, a chart tap handled. Invisible to users.
+ */
+export const MARKS = {
+  replyHandled: 'reply-handled',
+  pageWarmUp: 'page-warm-up',
+  chartTap: 'chart-tap',
+} as const;
+
+/** Sets a mark; a document without marks (a unit test's) gets none. */
+export function setMark(name: (typeof MARKS)[keyof typeof MARKS], detail?: unknown): void {
+  if (typeof performance.mark === 'function') performance.mark(name, { detail });
+}
