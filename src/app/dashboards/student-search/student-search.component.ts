@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -20,9 +20,14 @@ export class StudentSearch {
   private readonly apiService = inject(ApiService);
   private readonly storage = inject(StorageService);
 
-  /** The students as the server listed them, and the current search results. */
+  /** The students as the server listed them, and the text typed in the search bar. */
   readonly students = signal<StudentRef[]>([]);
-  readonly items = signal<StudentRef[]>([]);
+  private readonly text = signal<string | null | undefined>('');
+  /**
+   * The current results, from the text and the list together: a search typed before the list has
+   * arrived finds its students once it does.
+   */
+  readonly items = computed(() => matchStudents(this.students(), this.text()));
 
   /** Asks for the list; the reply is checked, searched as a list and stored whole. */
   load(script: string, pairs: readonly QueryPair[]): void {
@@ -38,17 +43,15 @@ export class StudentSearch {
   }
 
   studentAutocomplete(event: Event): void {
-    this.items.set(
-      matchStudents(this.students(), (event as CustomEvent<{ value?: string | null }>).detail?.value),
-    );
+    this.text.set((event as CustomEvent<{ value?: string | null }>).detail?.value);
   }
 
   clearAutocomplete(): void {
-    this.items.set([]);
+    this.text.set('');
   }
 
   goToStudentDetails(student: StudentRef): void {
-    this.items.set([]);
+    this.text.set('');
     void this.nav.push('studentDetails', { student });
   }
 }
