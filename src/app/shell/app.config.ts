@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -18,7 +17,6 @@ export function appConfig(settings: Settings, start: StartState): ApplicationCon
       provideZonelessChangeDetection(),
       // setInput lets ion-nav hand navigation parameters to `input()` signals; swiping back stays off.
       provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
-      provideHttpClient(),
       { provide: SETTINGS, useValue: settings },
       { provide: PAGE_TABLE, useValue: APP_PAGES },
       // The stored record was read once, before the first page is chosen.

@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, menu } from 'ionicons/icons';
 
 /**
  * The standard bar of a page: its title, the side-menu toggle while the page is the root of the
@@ -35,4 +37,8 @@ export class PageHeaderComponent {
   readonly title = input.required<string>();
   /** The back button's icon; the platform's own when unset. */
   readonly backIcon = input<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ menu, 'arrow-back': arrowBack });
+  }
 }
