@@ -71,17 +71,28 @@ test('with a stored record the app opens on the dashboard, never drawing the cho
   ]);
 });
 
-test("drawing the dashboard's next pages ahead sends nothing and leaves nothing behind", async ({ page }) => {
+test("fetching the dashboard's next pages ahead sends nothing and leaves nothing behind", async ({
+  page,
+}) => {
   const scripts: string[] = [];
+  const code: Promise<string>[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.startsWith(BASE)) scripts.push(path.slice(BASE.length));
   });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) code.push(response.text().catch(() => ''));
+  });
   await signIn(page, 'teacher');
   const afterSignIn = scripts.length;
-  // Long enough for every tile's page to be fetched and drawn out of sight.
-  await page.waitForTimeout(6000);
+  // The code of the pages the first tiles and the student search open arrives without a tap.
+  const ahead = ['studentDetails', 'classAttendance', 'markEntry', 'mailBox'];
+  await expect
+    .poll(async () => {
+      const bodies = await Promise.all(code);
+      return ahead.filter((selector) => bodies.some((body) => body.includes(`selectors: [["${selector}"]]`)));
+    })
+    .toEqual(ahead);
   expect(scripts.slice(afterSignIn)).toEqual([]);
-  await expect(page.locator('.page-warm-up')).toHaveCount(0);
-  await expect(page.locator('mailbox, classattendance, markentry')).toHaveCount(0);
+  await expect(page.locator('mailbox, classattendance, markentry, studentdetails')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
 import { whenIdle } from './idle';
@@ -11,11 +11,23 @@ export type NavParams = Record<string, unknown>;
 /** How long background steps wait after a push, so the page just opened loads and draws first. */
 export const AFTER_PUSH_PAUSE_MS = 1500;
 
+/**
+ * Pages whose opening reaches outside the app's request path (the web map's script, the payment
+ * pages, the year-plan document): never fetched or drawn ahead, only on a tap.
+ */
+export const REACHES_OUTSIDE: ReadonlySet<PageSelector> = new Set<PageSelector>([
+  'trackStudent',
+  'paymentCard',
+  'Feepayment',
+  'ViewCart',
+  'ViewWalletCart',
+  'yearPlan',
+]);
+
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly pages = inject(PAGE_TABLE);
-  private readonly injector = inject(EnvironmentInjector);
   // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
   private nav: HTMLIonNavElement | null = null;
   /** A push under way: a second tap on the same or another control opens nothing more. */
@@ -50,28 +62,23 @@ export class NavService {
 
   /**
    * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
-   * app is idle, and draws each once out of sight, so that their first opening waits for none of
-   * it. A tap comes first: a step that comes due while a page is being pushed, or in the moment
-   * after while it loads and draws, waits until then. A page whose code cannot be fetched now is
-   * fetched again when it opens.
+   * app is idle, so that their first opening waits for no download. Only fetched: drawing a page
+   * out of sight cost the phone seconds of work and made no tap measurably faster. A tap comes
+   * first: a step that comes due while a page is being pushed, or in the moment after while it
+   * loads and draws, waits until then. A page whose code cannot be fetched now is fetched again
+   * when it opens. Pages whose opening reaches outside the app's request path are left alone.
    */
   prefetch(selectors: readonly PageSelector[]): void {
-    const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
+    const [next, ...rest] = selectors.filter(
+      (selector) => !this.prefetched.has(selector) && !REACHES_OUTSIDE.has(selector),
+    );
     if (next === undefined) return;
     this.prefetched.add(next);
     this.inBackground(() => {
       void this.load(next)
-        .then((component) => component && this.warmUp(component))
         .catch(() => this.prefetched.delete(next))
         .finally(() => this.prefetch(rest));
     });
-  }
-
-  /** Draws a fetched page once out of sight; the code for it comes with the first page fetched ahead. */
-  private async warmUp(component: Type<unknown>): Promise<void> {
-    await new Promise<void>((resolve) => this.inBackground(resolve));
-    const { warmUpPage } = await import('./page-warm-up');
-    await warmUpPage(component, this.injector);
   }
 
   /** Runs a background step once the app is idle and no page is being pushed or has just opened. */
