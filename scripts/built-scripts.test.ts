@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { addCompileHints, startUpFiles } from './built-scripts';
+import { addCompileHints, preloadStartUp, startUpFiles } from './built-scripts';
 
 describe('the eager-compile mark of a production build', () => {
   let dir: string;
@@ -37,6 +37,29 @@ describe('the eager-compile mark of a production build', () => {
       'main.js',
       'polyfills.js',
     ]);
+  });
+
+  it('names every start-up script on the start page once, before the main script, and no later one', () => {
+    const original = read('index.html');
+    try {
+      assert.equal(preloadStartUp(dir), 2);
+      assert.equal(preloadStartUp(dir), 0);
+      const html = read('index.html');
+      assert.equal(
+        html,
+        '<link rel="modulepreload" href="chunk-shared.js"><link rel="modulepreload" href="chunk-side.js">' +
+          original,
+      );
+      assert.deepEqual([...startUpFiles(dir)].sort(), [
+        'chunk-pre.js',
+        'chunk-shared.js',
+        'chunk-side.js',
+        'main.js',
+        'polyfills.js',
+      ]);
+    } finally {
+      writeFileSync(join(dir, 'index.html'), original);
+    }
   });
 
   it('marks only the scripts fetched later, once however often it runs', () => {

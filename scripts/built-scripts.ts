@@ -1,4 +1,5 @@
-// What a production build holds: which scripts start-up loads, and the eager-compile mark on the rest.
+// What a production build holds: which scripts start-up loads, the start page's preload lines for all
+// of them, and the eager-compile mark on the rest.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +22,28 @@ export function startUpFiles(dir: string): Set<string> {
     }
   }
   return seen;
+}
+
+/**
+ * Names every start-up script on the start page as a module preload, so the browser finds them all
+ * in one step instead of learning of the deeper ones only once the scripts above them are parsed.
+ * Returns how many lines it added (none once every start-up script is named).
+ */
+export function preloadStartUp(dir: string): number {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  const named = new Set(
+    [...html.matchAll(/<script[^>]+src="([^"]+)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+      (m) => (m[1] ?? m[2])!,
+    ),
+  );
+  const missing = [...startUpFiles(dir)].filter((file) => !named.has(file)).sort();
+  if (!missing.length) return 0;
+  const lines = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const at = html.search(/<link[^>]+rel="modulepreload"|<script[^>]+type="module"/);
+  if (at < 0) throw new Error(`${path}: no module script to put the preload lines before`);
+  writeFileSync(path, html.slice(0, at) + lines + html.slice(at));
+  return missing.length;
 }
 
 /**
