@@ -3,9 +3,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { addCompileHints, preloadStartUp, startUpFiles } from './built-scripts';
+import { preloadStartUp, startUpFiles } from './built-scripts';
 
-describe('the eager-compile mark of a production build', () => {
+describe('the start-up scripts of a production build', () => {
   let dir: string;
   const read = (file: string) => readFileSync(join(dir, file), 'utf8');
   before(() => {
@@ -23,7 +23,6 @@ describe('the eager-compile mark of a production build', () => {
       // Fetched only when a page opens, and what it imports statically.
       'chunk-page.js': 'import{a}from"./chunk-page-deps.js";export{a};',
       'chunk-page-deps.js': 'export const a=2;',
-      'styles.css': 'a{}',
     };
     for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
   });
@@ -60,18 +59,5 @@ describe('the eager-compile mark of a production build', () => {
     } finally {
       writeFileSync(join(dir, 'index.html'), original);
     }
-  });
-
-  it('marks only the scripts fetched later, once however often it runs', () => {
-    assert.equal(addCompileHints(dir), 2);
-    assert.equal(addCompileHints(dir), 0);
-    assert.equal(
-      read('chunk-page.js'),
-      '//# allFunctionsCalledOnLoad\nimport{a}from"./chunk-page-deps.js";export{a};',
-    );
-    assert.match(read('chunk-page-deps.js'), /^\/\/# allFunctionsCalledOnLoad\nexport const a=2;$/);
-    for (const file of ['main.js', 'polyfills.js', 'chunk-shared.js', 'chunk-side.js', 'chunk-pre.js'])
-      assert.doesNotMatch(read(file), /allFunctionsCalledOnLoad/, file);
-    assert.equal(read('styles.css'), 'a{}');
   });
 });

@@ -1,9 +1,6 @@
-// What a production build holds: which scripts start-up loads, the start page's preload lines for all
-// of them, and the eager-compile mark on the rest.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// What a production build holds: which scripts start-up loads, and the start page's preload lines for them.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The files the start page loads: its scripts and module preloads, and what they import statically. */
 export function startUpFiles(dir: string): Set<string> {
@@ -44,25 +41,4 @@ export function preloadStartUp(dir: string): number {
   if (at < 0) throw new Error(`${path}: no module script to put the preload lines before`);
   writeFileSync(path, html.slice(0, at) + lines + html.slice(at));
   return missing.length;
-}
-
-/**
- * Marks every script of `dir` that start-up does not load for eager compiling: the browser then
- * compiles each of those files whole as it arrives (the app fetches them ahead, while idle), instead
- * of function by function on the tap that first runs them. The start-up files stay as they are, so
- * the first screen waits for no more compiling than before. Browsers that do not know the mark read
- * it as a plain comment. Returns how many files it marked.
- */
-export function addCompileHints(dir: string): number {
-  const startUp = startUpFiles(dir);
-  let marked = 0;
-  for (const file of readdirSync(dir)) {
-    if (!file.endsWith('.js') || startUp.has(file)) continue;
-    const path = join(dir, file);
-    const text = readFileSync(path, 'utf8');
-    if (text.startsWith(HINT)) continue;
-    writeFileSync(path, HINT + text);
-    marked++;
-  }
-  return marked;
 }
