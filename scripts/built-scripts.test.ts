@@ -8,6 +8,7 @@ import { preloadStartUp, startUpFiles } from './built-scripts';
 describe('the start-up scripts of a production build', () => {
   let dir: string;
   const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+  const START_UP = ['chunk-pre.js', 'chunk-shared.js', 'chunk-side.js', 'main.js', 'polyfills.js'];
   before(() => {
     dir = mkdtempSync(join(tmpdir(), 'built-'));
     const files: Record<string, string> = {
@@ -29,13 +30,7 @@ describe('the start-up scripts of a production build', () => {
   after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('tells the start-up scripts by the start page and their static imports, not the dynamic ones', () => {
-    assert.deepEqual([...startUpFiles(dir)].sort(), [
-      'chunk-pre.js',
-      'chunk-shared.js',
-      'chunk-side.js',
-      'main.js',
-      'polyfills.js',
-    ]);
+    assert.deepEqual([...startUpFiles(dir)].sort(), START_UP);
   });
 
   it('names every start-up script on the start page once, before the main script, and no later one', () => {
@@ -49,13 +44,8 @@ describe('the start-up scripts of a production build', () => {
         '<link rel="modulepreload" href="chunk-shared.js"><link rel="modulepreload" href="chunk-side.js">' +
           original,
       );
-      assert.deepEqual([...startUpFiles(dir)].sort(), [
-        'chunk-pre.js',
-        'chunk-shared.js',
-        'chunk-side.js',
-        'main.js',
-        'polyfills.js',
-      ]);
+      // The lines name the same set again.
+      assert.deepEqual([...startUpFiles(dir)].sort(), START_UP);
     } finally {
       writeFileSync(join(dir, 'index.html'), original);
     }
