@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { preloadStartUp, startUpFiles } from './built-scripts';
+import { preloadStartUp, startUpFiles, writeAheadList } from './built-scripts';
 
 describe('the start-up scripts of a production build', () => {
   let dir: string;
@@ -17,12 +17,15 @@ describe('the start-up scripts of a production build', () => {
         '<script src="main.js" type="module"></script>',
       'polyfills.js': 'export{};',
       'main.js':
-        'import{a}from"./chunk-shared.js";import"./chunk-side.js";const p=()=>import("./chunk-page.js");',
+        'import{a}from"./chunk-shared.js";import"./chunk-side.js";const p=()=>import("./chunk-page.js");' +
+        'x={selectors:[["login"]]};',
       'chunk-shared.js': 'export const a=1;',
       'chunk-side.js': 'console.log(1);',
       'chunk-pre.js': 'export{};',
       // Fetched only when a page opens, and what it imports statically.
-      'chunk-page.js': 'import{a}from"./chunk-page-deps.js";export{a};',
+      'chunk-page.js':
+        'import{a}from"./chunk-page-deps.js";import{b}from"./chunk-shared.js";' +
+        'x={selectors:[["mailBox"]]};y={selectors: [["app-part"]]};export{a};',
       'chunk-page-deps.js': 'export const a=2;',
     };
     for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
@@ -49,5 +52,13 @@ describe('the start-up scripts of a production build', () => {
     } finally {
       writeFileSync(join(dir, 'index.html'), original);
     }
+  });
+
+  it("lists each component's scripts beyond start-up, and no component of the start-up scripts", () => {
+    assert.equal(writeAheadList(dir), 2);
+    const list = JSON.parse(read('ahead.json')) as Record<string, string[]>;
+    assert.deepEqual(Object.keys(list).sort(), ['app-part', 'mailBox']);
+    for (const selector of ['mailBox', 'app-part'])
+      assert.deepEqual([...list[selector]!].sort(), ['chunk-page-deps.js', 'chunk-page.js'], selector);
   });
 });

@@ -1,14 +1,23 @@
-// What a production build holds: which scripts start-up loads, and the start page's preload lines for them.
-import { readFileSync, writeFileSync } from 'node:fs';
+// What a build holds: which scripts start-up loads, the start page's preload lines for them, and the
+// list of the scripts each component's code needs beyond them (what fetching ahead hints to the browser).
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The files the start page loads: its scripts and module preloads, and what they import statically. */
 export function startUpFiles(dir: string): Set<string> {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return withStaticImports(
+    dir,
+    [...html.matchAll(/<script[^>]+src="([^"]+)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+      (m) => (m[1] ?? m[2])!,
+    ),
+  );
+}
+
+/** The files and everything they import statically, however deep. */
+function withStaticImports(dir: string, files: readonly string[]): Set<string> {
   const seen = new Set<string>();
-  const queue = [
-    ...html.matchAll(/<script[^>]+src="([^"]+)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((m) => (m[1] ?? m[2])!);
+  const queue = [...files];
   while (queue.length) {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
@@ -41,4 +50,27 @@ export function preloadStartUp(dir: string): number {
   if (at < 0) throw new Error(`${path}: no module script to put the preload lines before`);
   writeFileSync(path, html.slice(0, at) + lines + html.slice(at));
   return missing.length;
+}
+
+/** Where the list of each component's scripts is written, beside the start page. */
+export const AHEAD_LIST = 'ahead.json';
+
+/**
+ * Writes, beside the start page, the scripts each component selector's code needs that start-up has
+ * not loaded: its own file and what that imports statically. Fetching ahead hands these to the
+ * browser to download only, so nothing of them runs before the page opens. Returns how many
+ * selectors it lists.
+ */
+export function writeAheadList(dir: string): number {
+  const startUp = startUpFiles(dir);
+  const list: Record<string, string[]> = {};
+  for (const file of readdirSync(dir).sort()) {
+    if (!file.endsWith('.js') || startUp.has(file)) continue;
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const m of text.matchAll(/selectors:\s*\[\["([^"]+)"/g)) {
+      list[m[1]!] ??= [...withStaticImports(dir, [file])].filter((needed) => !startUp.has(needed));
+    }
+  }
+  writeFileSync(join(dir, AHEAD_LIST), JSON.stringify(list));
+  return Object.keys(list).length;
 }

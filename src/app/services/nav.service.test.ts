@@ -26,6 +26,8 @@ describe('fetching pages ahead', () => {
     failing = new Set();
     held = undefined;
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    // A build without the list of scripts: fetching ahead runs the pages' loaders.
+    vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
     const page = (name: string) => async () => {
       fetched.push(name);
       await held;

@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
+import { AheadList, downloadOnly, readAheadList } from './fetch-ahead';
 import { whenIdle } from './idle';
 import { PageFocus } from './page-focus';
 import { PAGE_TABLE } from './page-table';
@@ -38,6 +39,10 @@ export class NavService {
   private readonly afterPush: (() => void)[] = [];
   /** Until when background steps wait: the page last opened comes first. */
   private pausedUntil = 0;
+  /** The build's list of the scripts each page needs, read once fetching ahead begins. */
+  private aheadList: Promise<AheadList | null> | undefined;
+  /** Scripts the browser was asked to download ahead. */
+  private readonly downloaded = new Set<string>();
 
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
@@ -62,11 +67,12 @@ export class NavService {
 
   /**
    * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
-   * app is idle, so that their first opening waits for no download. Only fetched: drawing a page
-   * out of sight cost the phone seconds of work and made no tap measurably faster. A tap comes
-   * first: a step that comes due while a page is being pushed, or in the moment after while it
-   * loads and draws, waits until then. A page whose code cannot be fetched now is fetched again
-   * when it opens. Pages whose opening reaches outside the app's request path are left alone.
+   * app is idle, so that their first opening waits for no download. Only downloaded: running the
+   * code or drawing a page out of sight ahead cost the phone seconds of work and made no early
+   * tap faster. A tap comes first: a step that comes due while a page is being pushed, or in the
+   * moment after while it loads and draws, waits until then. A page whose code cannot be fetched
+   * now is fetched again when it opens. Pages whose opening reaches outside the app's request
+   * path are left alone.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const [next, ...rest] = selectors.filter(
@@ -75,10 +81,21 @@ export class NavService {
     if (next === undefined) return;
     this.prefetched.add(next);
     this.inBackground(() => {
-      void this.load(next)
+      void this.fetchCode(next, () => this.load(next))
         .catch(() => this.prefetched.delete(next))
         .finally(() => this.prefetch(rest));
     });
+  }
+
+  /**
+   * Has the browser download the scripts of a component's code, as the build listed them, without
+   * running them; without the build's list (or the component on it), `load` fetches and runs them.
+   */
+  async fetchCode(selector: string, load: () => Promise<unknown>): Promise<void> {
+    this.aheadList ??= readAheadList(document.baseURI);
+    const files = (await this.aheadList)?.[selector];
+    if (files) await downloadOnly(files, this.downloaded);
+    else await load();
   }
 
   /** Runs a background step once the app is idle and no page is being pushed or has just opened. */
