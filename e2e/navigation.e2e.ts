@@ -7,9 +7,7 @@ import {
   openPage,
   openTile,
   overlayGone,
-  pagesDrawnAhead,
   Role,
-  TEACHER_PAGES_DRAWN_AHEAD,
   recordRequests,
   resetDemo,
   signIn,
@@ -92,26 +90,35 @@ test('with a stored record the app opens on the dashboard, never drawing the cho
   ]);
 });
 
-test("drawing the dashboard's next pages ahead sends nothing and leaves nothing behind", async ({
+test("fetching the dashboard's next pages ahead sends nothing and leaves nothing behind", async ({
   page,
   context,
   baseURL,
 }) => {
   const scripts: string[] = [];
   const elsewhere: string[] = [];
+  const code: Promise<string>[] = [];
   context.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== new URL(baseURL!).origin) elsewhere.push(request.url());
     else if (url.pathname.startsWith(BASE)) scripts.push(url.pathname.slice(BASE.length));
   });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) code.push(response.text().catch(() => ''));
+  });
   await signIn(page, 'teacher');
   const afterSignIn = scripts.length;
-  // Every tile's page is drawn out of sight once; a request of theirs would have left by then.
-  await expect.poll(() => pagesDrawnAhead(page), { timeout: 20_000 }).toBe(TEACHER_PAGES_DRAWN_AHEAD);
+  // The code of the pages the first tiles and the student search open arrives without a tap.
+  const ahead = ['studentDetails', 'classAttendance', 'markEntry', 'mailBox'];
+  await expect
+    .poll(async () => {
+      const bodies = await Promise.all(code);
+      return ahead.filter((selector) => bodies.some((body) => body.includes(`selectors: [["${selector}"]]`)));
+    })
+    .toEqual(ahead);
   expect(scripts.slice(afterSignIn)).toEqual([]);
   expect(elsewhere).toEqual([]);
-  await expect(page.locator('.page-warm-up')).toHaveCount(0);
-  await expect(page.locator('mailbox, classattendance, markentry')).toHaveCount(0);
+  await expect(page.locator('mailbox, classattendance, markentry, studentdetails')).toHaveCount(0);
 });
 
 /** Each overlay the browser's back closes first, leaving the page under it as it was. */

@@ -3,11 +3,12 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { addCompileHints, startUpFiles } from './built-scripts';
+import { preloadStartUp, startUpFiles, writeAheadList } from './built-scripts';
 
-describe('the eager-compile mark of a production build', () => {
+describe('the start-up scripts of a production build', () => {
   let dir: string;
   const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+  const START_UP = ['chunk-pre.js', 'chunk-shared.js', 'chunk-side.js', 'main.js', 'polyfills.js'];
   before(() => {
     dir = mkdtempSync(join(tmpdir(), 'built-'));
     const files: Record<string, string> = {
@@ -16,39 +17,48 @@ describe('the eager-compile mark of a production build', () => {
         '<script src="main.js" type="module"></script>',
       'polyfills.js': 'export{};',
       'main.js':
-        'import{a}from"./chunk-shared.js";import"./chunk-side.js";const p=()=>import("./chunk-page.js");',
+        'import{a}from"./chunk-shared.js";import"./chunk-side.js";const p=()=>import("./chunk-page.js");' +
+        'x={selectors:[["login"]]};',
       'chunk-shared.js': 'export const a=1;',
       'chunk-side.js': 'console.log(1);',
       'chunk-pre.js': 'export{};',
       // Fetched only when a page opens, and what it imports statically.
-      'chunk-page.js': 'import{a}from"./chunk-page-deps.js";export{a};',
+      'chunk-page.js':
+        'import{a}from"./chunk-page-deps.js";import{b}from"./chunk-shared.js";' +
+        'x={selectors:[["mailBox"]]};y={selectors: [["app-part"]]};export{a};',
       'chunk-page-deps.js': 'export const a=2;',
-      'styles.css': 'a{}',
     };
     for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('tells the start-up scripts by the start page and their static imports, not the dynamic ones', () => {
-    assert.deepEqual([...startUpFiles(dir)].sort(), [
-      'chunk-pre.js',
-      'chunk-shared.js',
-      'chunk-side.js',
-      'main.js',
-      'polyfills.js',
-    ]);
+    assert.deepEqual([...startUpFiles(dir)].sort(), START_UP);
   });
 
-  it('marks only the scripts fetched later, once however often it runs', () => {
-    assert.equal(addCompileHints(dir), 2);
-    assert.equal(addCompileHints(dir), 0);
-    assert.equal(
-      read('chunk-page.js'),
-      '//# allFunctionsCalledOnLoad\nimport{a}from"./chunk-page-deps.js";export{a};',
-    );
-    assert.match(read('chunk-page-deps.js'), /^\/\/# allFunctionsCalledOnLoad\nexport const a=2;$/);
-    for (const file of ['main.js', 'polyfills.js', 'chunk-shared.js', 'chunk-side.js', 'chunk-pre.js'])
-      assert.doesNotMatch(read(file), /allFunctionsCalledOnLoad/, file);
-    assert.equal(read('styles.css'), 'a{}');
+  it('names every start-up script on the start page once, before the main script, and no later one', () => {
+    const original = read('index.html');
+    try {
+      assert.equal(preloadStartUp(dir), 2);
+      assert.equal(preloadStartUp(dir), 0);
+      const html = read('index.html');
+      assert.equal(
+        html,
+        '<link rel="modulepreload" href="chunk-shared.js"><link rel="modulepreload" href="chunk-side.js">' +
+          original,
+      );
+      // The lines name the same set again.
+      assert.deepEqual([...startUpFiles(dir)].sort(), START_UP);
+    } finally {
+      writeFileSync(join(dir, 'index.html'), original);
+    }
+  });
+
+  it("lists each component's scripts beyond start-up, and no component of the start-up scripts", () => {
+    assert.equal(writeAheadList(dir), 2);
+    const list = JSON.parse(read('ahead.json')) as Record<string, string[]>;
+    assert.deepEqual(Object.keys(list).sort(), ['app-part', 'mailBox']);
+    for (const selector of ['mailBox', 'app-part'])
+      assert.deepEqual([...list[selector]!].sort(), ['chunk-page-deps.js', 'chunk-page.js'], selector);
   });
 });

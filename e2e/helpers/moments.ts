@@ -3,7 +3,6 @@ import { Locator, Page, expect } from '@playwright/test';
 /** The performance marks the app sets at moments nothing on screen tells (src/app/services/marks.ts). */
 export const MARKS = {
   replyHandled: 'reply-handled',
-  pageWarmUp: 'page-warm-up',
   chartTap: 'chart-tap',
 } as const;
 
@@ -61,14 +60,3 @@ export async function screenSettled(page: Page): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
-
-/**
- * How many pages the app has drawn ahead, out of sight, so far. The one place that knows how the
- * warm-up shows itself.
- */
-export async function pagesDrawnAhead(page: Page): Promise<number> {
-  return (await marks(page, MARKS.pageWarmUp)).length;
-}
-
-/** The pages the teacher's dashboard draws ahead: those its tiles and student search open. */
-export const TEACHER_PAGES_DRAWN_AHEAD = 13;

@@ -1,10 +1,9 @@
 /**
  * Performance marks for moments the browser tests wait on, where nothing on screen tells that
- * something is over: a reply handled, a page drawn ahead, a chart tap handled. Invisible to users.
+ * something is over: a reply handled, a chart tap handled. Invisible to users.
  */
 export const MARKS = {
   replyHandled: 'reply-handled',
-  pageWarmUp: 'page-warm-up',
   chartTap: 'chart-tap',
 } as const;
 

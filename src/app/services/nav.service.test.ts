@@ -21,16 +21,14 @@ describe('fetching pages ahead', () => {
     }
   }
 
-  // Loaded once up front: the first load of a module in the test runner takes longer than a fetch here.
-  beforeAll(() => import('./page-warm-up'));
-
   beforeEach(() => {
     idle = [];
     fetched = [];
     failing = new Set();
     held = undefined;
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
-    vi.stubGlobal('requestAnimationFrame', (task: () => void) => setTimeout(task));
+    // A build without the list of scripts: fetching ahead runs the pages' loaders.
+    vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
     const page = (name: string) => async () => {
       fetched.push(name);
       await held;
@@ -42,7 +40,13 @@ describe('fetching pages ahead', () => {
         provideZonelessChangeDetection(),
         {
           provide: PAGE_TABLE,
-          useValue: { mailBox: page('mailBox'), groups: page('groups'), markEntry: page('markEntry') },
+          useValue: {
+            mailBox: page('mailBox'),
+            groups: page('groups'),
+            markEntry: page('markEntry'),
+            trackStudent: page('trackStudent'),
+            Feepayment: page('Feepayment'),
+          },
         },
       ],
     });
@@ -63,6 +67,14 @@ describe('fetching pages ahead', () => {
     nav.prefetch(['groups', 'markEntry', 'yearPlan' as PageSelector]);
     await runIdle();
     expect(fetched).toEqual(['mailBox', 'groups', 'markEntry']);
+  });
+
+  it('never fetches ahead a page whose opening reaches outside the request path', async () => {
+    const nav = TestBed.inject(NavService);
+    nav.prefetch(['trackStudent', 'mailBox', 'Feepayment']);
+    await runIdle();
+    expect(fetched).toEqual(['mailBox']);
+    expect(await nav.load('trackStudent')).toBeDefined();
   });
 
   it('goes on past a page that cannot be fetched and tries it again when asked again', async () => {

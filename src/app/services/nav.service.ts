@@ -1,9 +1,10 @@
-import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
+import { AheadList, downloadOnly, readAheadList } from './fetch-ahead';
 import { whenIdle } from './idle';
 import { PageFocus } from './page-focus';
-import { PAGE_TABLE, reachesOutside } from './page-table';
+import { PAGE_TABLE } from './page-table';
 
 export type { PageSelector } from '../shell/pages';
 export type NavParams = Record<string, unknown>;
@@ -14,11 +15,23 @@ export const AFTER_PUSH_PAUSE_MS = 1500;
 /** Marked on the page's timeline each time a list of pages fetched ahead is through. */
 export const FETCHED_AHEAD_MARK = 'fetched-ahead';
 
+/**
+ * Pages whose opening reaches outside the app's request path (the web map's script, the payment
+ * pages, the year-plan document): never fetched or drawn ahead, only on a tap.
+ */
+export const REACHES_OUTSIDE: ReadonlySet<PageSelector> = new Set<PageSelector>([
+  'trackStudent',
+  'paymentCard',
+  'Feepayment',
+  'ViewCart',
+  'ViewWalletCart',
+  'yearPlan',
+]);
+
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly pages = inject(PAGE_TABLE);
-  private readonly injector = inject(EnvironmentInjector);
   // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
   private nav: HTMLIonNavElement | null = null;
   /** A push under way: a second tap on the same or another control opens nothing more. */
@@ -29,6 +42,10 @@ export class NavService {
   private readonly afterPush: (() => void)[] = [];
   /** Until when background steps wait: the page last opened comes first. */
   private pausedUntil = 0;
+  /** The build's list of the scripts each page needs, read once fetching ahead begins. */
+  private aheadList: Promise<AheadList | null> | undefined;
+  /** Scripts the browser was asked to download ahead. */
+  private readonly downloaded = new Set<string>();
 
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
@@ -53,28 +70,35 @@ export class NavService {
 
   /**
    * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
-   * app is idle, and draws each once out of sight, so that their first opening waits for none of
-   * it. A tap comes first: a step that comes due while a page is being pushed, or in the moment
-   * after while it loads and draws, waits until then. A page whose code cannot be fetched now is
-   * fetched again when it opens. A page that reaches outside the app when it opens is only fetched.
+   * app is idle, so that their first opening waits for no download. Only downloaded: running the
+   * code or drawing a page out of sight ahead cost the phone seconds of work and made no early
+   * tap faster. A tap comes first: a step that comes due while a page is being pushed, or in the
+   * moment after while it loads and draws, waits until then. A page whose code cannot be fetched
+   * now is fetched again when it opens. Pages whose opening reaches outside the app's request
+   * path are left alone.
    */
   prefetch(selectors: readonly PageSelector[]): void {
-    const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
+    const [next, ...rest] = selectors.filter(
+      (selector) => !this.prefetched.has(selector) && !REACHES_OUTSIDE.has(selector),
+    );
     if (next === undefined) return void performance.mark(FETCHED_AHEAD_MARK);
     this.prefetched.add(next);
     this.inBackground(() => {
-      void this.load(next)
-        .then((component) => (component && !reachesOutside(component) ? this.warmUp(component) : undefined))
+      void this.fetchCode(next, () => this.load(next))
         .catch(() => this.prefetched.delete(next))
         .finally(() => this.prefetch(rest));
     });
   }
 
-  /** Draws a fetched page once out of sight; the code for it comes with the first page fetched ahead. */
-  private async warmUp(component: Type<unknown>): Promise<void> {
-    await new Promise<void>((resolve) => this.inBackground(resolve));
-    const { warmUpPage } = await import('./page-warm-up');
-    await warmUpPage(component, this.injector);
+  /**
+   * Has the browser download the scripts of a component's code, as the build listed them, without
+   * running them; without the build's list (or the component on it), `load` fetches and runs them.
+   */
+  async fetchCode(selector: string, load: () => Promise<unknown>): Promise<void> {
+    this.aheadList ??= readAheadList(document.baseURI);
+    const files = (await this.aheadList)?.[selector];
+    if (files) await downloadOnly(files, this.downloaded);
+    else await load();
   }
 
   /** Runs a background step once the app is idle and no page is being pushed or has just opened. */

@@ -8,16 +8,3 @@ export type PageTable = Readonly<Record<string, PageLoader>>;
 
 /** The whole app's page table, provided by the shell, so that no service imports a page. */
 export const PAGE_TABLE = new InjectionToken<PageTable>('PageTable');
-
-/**
- * Declared by a page whose opening reaches beyond the app's own request path (a map service's
- * script, a payment page, a document): its code may be fetched ahead, but it is never drawn ahead,
- * since drawing it out of sight would reach out on the user's behalf before any tap.
- */
-export interface ReachesOutside {
-  readonly reachesOutside: true;
-}
-
-export function reachesOutside(component: Type<unknown>): boolean {
-  return (component as Partial<ReachesOutside>).reachesOutside === true;
-}

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -20,7 +19,6 @@ export function appConfig(settings: Settings, start: StartState): ApplicationCon
       // The back handlers (topmost overlay, then side menu, then page) also run in a plain browser,
       // where the browser's back is turned into the same event Android's back button sends.
       provideIonic({ useSetInputAPI: true, swipeBackEnabled: false, hardwareBackButton: true }),
-      provideHttpClient(),
       { provide: SETTINGS, useValue: settings },
       { provide: PAGE_TABLE, useValue: APP_PAGES },
       // The stored record was read once, before the first page is chosen.

@@ -4,17 +4,16 @@ let chartsFetched = false;
 
 /**
  * Fetches the chart code in the background once a dashboard is up (behind any page being opened),
- * so the first chart screen opens at the cost of a reopen instead of waiting for the chart kit on
- * the tap.
+ * so the first chart screen does not wait for the chart kit's download on the tap. Only
+ * downloaded: running or drawing it ahead would cost the phone work just when its user may tap.
  */
-export function prefetchCharts(nav: Pick<NavService, 'inBackground'>): void {
+export function prefetchCharts(nav: Pick<NavService, 'inBackground' | 'fetchCode'>): void {
   if (chartsFetched) return;
   chartsFetched = true;
   nav.inBackground(
     () =>
-      void import('../components/charts/chart-canvas.component').then(
-        (kit) => nav.inBackground(kit.warmUpCharts),
-        () => (chartsFetched = false),
-      ),
+      void nav
+        .fetchCode('app-chart-canvas', () => import('../components/charts/chart-canvas.component'))
+        .catch(() => (chartsFetched = false)),
   );
 }

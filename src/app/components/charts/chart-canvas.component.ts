@@ -41,37 +41,6 @@ export function chartConfig(chart: ChartSetup): ChartConfiguration {
   } as ChartConfiguration;
 }
 
-/**
- * Draws one small chart of each kind on a canvas that is never shown, so that the first chart a
- * screen draws finds the kit's code compiled and its number formats built; the first draw costs
- * twice a later one otherwise.
- */
-export function warmUpCharts(): void {
-  const canvas = document.createElement('canvas');
-  canvas.width = 120;
-  canvas.height = 120;
-  if (!canvas.getContext?.('2d')) return;
-  const options = { responsive: false, animation: false } as const;
-  const kinds: ChartSetup[] = [
-    {
-      type: 'doughnut',
-      data: [{ data: [3, 1, 1] }],
-      labels: ['a', 'b', 'c'],
-      options: { ...options, plugins: { datalabels: { formatter: (value: number) => `${value}%` } } },
-      colors: [],
-    },
-    { type: 'bar', data: [{ label: 'a', data: [1, 2] }], labels: ['a', 'b'], options, colors: [] },
-    {
-      type: 'line',
-      data: [{ label: 'a', data: [1, 2], fill: true }],
-      labels: ['a', 'b'],
-      options,
-      colors: [],
-    },
-  ];
-  for (const kind of kinds) new Chart(canvas, chartConfig(kind)).destroy();
-}
-
 function colorsFor(set: ChartColorSet | undefined): Record<string, unknown> {
   if (!set) return {};
   const copy: Record<string, unknown> = {};

@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, menu } from 'ionicons/icons';
 
 /**
  * The standard bar of a page: its title, the side-menu toggle while the page is the root of the
@@ -71,5 +73,9 @@ export class PageHeaderComponent {
     if (!inner) return;
     event.preventDefault();
     inner.focus();
+  }
+
+  constructor() {
+    addIcons({ menu, 'arrow-back': arrowBack });
   }
 }

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import {
   DashboardTile,
   DashboardTilesComponent,
+  FIRST_TILES,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -81,8 +82,10 @@ export class AdminDashboardPage implements OnInit {
   protected readonly search = new StudentSearch();
 
   constructor() {
-    // The tiles' pages and the student search's, fetched ahead while the dashboard is idle.
-    afterNextRender(() => this.nav.prefetch(['studentDetails', ...TILES.map((tile) => tile.page)]));
+    // The student search's page and the first tiles', fetched ahead while the dashboard is idle.
+    afterNextRender(() =>
+      this.nav.prefetch(['studentDetails', ...TILES.slice(0, FIRST_TILES).map((tile) => tile.page)]),
+    );
   }
 
   ngOnInit(): void {

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { FIRST_TILES } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
@@ -9,7 +10,6 @@ import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { FakeApi, memoryBackend } from '../../services/testing/fakes';
-import { registerShellIcons } from '../../shell/icons';
 import { DashboardPage } from './dashboard.page';
 
 const teacher: UserDetails = {
@@ -51,7 +51,6 @@ describe('the teacher dashboard', () => {
   }
 
   beforeEach(() => {
-    registerShellIcons();
     nav = { push: vi.fn().mockResolvedValue(false), prefetch: vi.fn() };
     alerts = { basicAlert: vi.fn().mockResolvedValue(null) };
     api = new FakeApi();
@@ -90,11 +89,12 @@ describe('the teacher dashboard', () => {
       ['paymentCard'],
     ]);
     expect(alerts.basicAlert).not.toHaveBeenCalled();
-    // Once drawn, it fetches ahead the code of every page it opens, the student search's included.
+    // Once drawn, it fetches ahead the code of the student search's page and of the first tiles'.
     expect(nav.prefetch).toHaveBeenCalledTimes(1);
-    expect(new Set(nav.prefetch.mock.calls[0][0])).toEqual(
-      new Set(['studentDetails', ...nav.push.mock.calls.map((call) => call[0])]),
-    );
+    expect(nav.prefetch.mock.calls[0][0]).toEqual([
+      'studentDetails',
+      ...nav.push.mock.calls.slice(0, FIRST_TILES).map((call) => call[0]),
+    ]);
   });
 
   it('refuses both guarded tiles to a teacher without a class and opens the rest', async () => {
@@ -129,6 +129,24 @@ describe('the teacher dashboard', () => {
     expect(nav.push.mock.calls).toEqual([['studentDetails', { student: reply[0] }]]);
     // The very entry of the reply travels on, with every field.
     expect(nav.push.mock.calls[0][1].student).toBe(reply[0]);
+  });
+
+  it('finds the students of a search typed before the list arrived, once it does', async () => {
+    let release!: () => void;
+    api.gate = new Promise((resolve) => (release = resolve));
+    TestBed.inject(SessionService).user.set(teacher);
+    api.answer('classlistbystaffid.php', [
+      { studentid: '1', sname: 'Anna Perrin' },
+      { studentid: '2', sname: 'Bilal Osei' },
+    ]);
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
+    expect(await search(fixture, 'bil')).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(backend.data.has('students')).toBe(true));
+    await fixture.whenStable();
+    const found = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-list.results ion-item');
+    expect(Array.from(found, (item) => item.textContent?.trim())).toEqual(['Bilal Osei']);
   });
 
   it('stores a reply that is not a list but searches it as empty', async () => {

@@ -32,21 +32,18 @@ const TILES: readonly DashboardTile[] = [
   { caption: 'e-Wallet', picture: 'assets/images/e-wallett.png', operation: 'gotoCardPaymentView' },
 ];
 
-/** The pages the tiles and the student search open, fetched ahead while the dashboard is idle. */
+/**
+ * The pages the student search and the first tiles open (in tile order), fetched ahead while the
+ * dashboard is idle.
+ */
 export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
   'studentDetails',
   'classAttendance',
-  'mailBox',
   'markEntry',
   'page-performance-entry',
   'myAttendance',
+  'mailBox',
   'upcomingEvents',
-  'reminderList',
-  'groups',
-  'teacherTimeTableView',
-  'LeavesBystaff',
-  'StaffPaySlip',
-  'paymentCard',
 ];
 
 /** The teacher's home screen. */

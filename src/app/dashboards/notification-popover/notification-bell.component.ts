@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { notifications } from 'ionicons/icons';
 import { Overlays } from '../../services/overlays';
 import { NotificationRole } from './notifications';
 import { presentNotificationPopover } from './present';
@@ -22,6 +24,10 @@ export class NotificationBellComponent {
 
   // Not `role`: that would land on the host element as its ARIA role.
   readonly forRole = input.required<NotificationRole>();
+
+  constructor() {
+    addIcons({ notifications });
+  }
 
   protected present(event: Event): void {
     void presentNotificationPopover(this.overlays, this.forRole(), event);

@@ -2,14 +2,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { FIRST_TILES } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { UserDetails } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
-import { registerShellIcons } from '../../shell/icons';
 import { ParentDashboardPage } from './parent-dashboard.page';
 
 describe('the parent dashboard', () => {
   it('hands the very record on as student, and only its classid to the class timetable', () => {
-    registerShellIcons();
     const nav = { push: vi.fn().mockResolvedValue(false), prefetch: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -42,7 +41,9 @@ describe('the parent dashboard', () => {
     const passed = nav.push.mock.calls.filter((call) => call[1]?.student).map((call) => call[1].student);
     expect(passed).toHaveLength(6);
     for (const record of passed) expect(record).toBe(student);
-    // Once drawn, it fetches ahead the code of every page its tiles open.
-    expect(nav.prefetch.mock.calls).toEqual([[nav.push.mock.calls.map((call) => call[0])]]);
+    // Once drawn, it fetches ahead the code of the pages its first tiles open.
+    expect(nav.prefetch.mock.calls).toEqual([
+      [nav.push.mock.calls.slice(0, FIRST_TILES).map((call) => call[0])],
+    ]);
   });
 });

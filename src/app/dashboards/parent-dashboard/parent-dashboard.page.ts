@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import {
   DashboardTile,
   DashboardTilesComponent,
+  FIRST_TILES,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { UserDetails } from '../../models/user-details';
@@ -30,7 +31,7 @@ const TILES: readonly DashboardTile[] = [
   { caption: 'Class Timetable', picture: 'assets/images/time.png', operation: 'goToClassTimetable' },
 ];
 
-/** The pages the tiles open, fetched ahead while the dashboard is idle. */
+/** The pages the tiles open, in tile order; the first tiles' are fetched ahead while the dashboard is idle. */
 export const PARENT_NEXT_PAGES: readonly PageSelector[] = [
   'profile-page',
   'progressReport',
@@ -58,7 +59,7 @@ export class ParentDashboardPage {
   protected readonly tiles = TILES;
 
   constructor() {
-    afterNextRender(() => this.nav.prefetch(PARENT_NEXT_PAGES));
+    afterNextRender(() => this.nav.prefetch(PARENT_NEXT_PAGES.slice(0, FIRST_TILES)));
   }
 
   protected runTile(tile: DashboardTile): void {

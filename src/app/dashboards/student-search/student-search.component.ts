@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -21,12 +21,19 @@ export class StudentSearch {
   private readonly apiService = inject(ApiService);
   private readonly storage = inject(StorageService);
 
-  /** The students as the server listed them, and the current search results. */
+  /** The students as the server listed them, and the text typed in the search bar. */
   readonly students = signal<StudentRef[]>([]);
-  readonly items = signal<StudentRef[]>([]);
+  private readonly text = signal<string | null | undefined>('');
+  /**
+   * The current results, from the text and the list together: a search typed before the list has
+   * arrived finds its students once it does.
+   */
+  readonly items = computed(() => matchStudents(this.students(), this.text()));
+  private readonly loaded = signal(false);
   /** Text was typed into a loaded list and matched no one. */
-  readonly unmatched = signal(false);
-  private loaded = false;
+  readonly unmatched = computed(
+    () => this.loaded() && (this.text() ?? '').trim() !== '' && this.items().length === 0,
+  );
 
   /** Asks for the list; the reply is checked, searched as a list and stored whole. */
   load(script: string, pairs: readonly QueryPair[]): void {
@@ -35,7 +42,7 @@ export class StudentSearch {
       pairs,
       (reply) => {
         this.students.set(asStudentList(reply));
-        this.loaded = true;
+        this.loaded.set(true);
         // A store too full for the list fails like the request would, not as an uncaught error.
         return this.storage.set(STUDENTS_KEY, reply);
       },
@@ -44,19 +51,15 @@ export class StudentSearch {
   }
 
   studentAutocomplete(event: Event): void {
-    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.items.set(matchStudents(this.students(), typed));
-    this.unmatched.set(this.loaded && (typed ?? '').trim() !== '' && this.items().length === 0);
+    this.text.set((event as CustomEvent<{ value?: string | null }>).detail?.value);
   }
 
   clearAutocomplete(): void {
-    this.items.set([]);
-    this.unmatched.set(false);
+    this.text.set('');
   }
 
   goToStudentDetails(student: StudentRef): void {
-    this.items.set([]);
-    this.unmatched.set(false);
+    this.text.set('');
     void this.nav.push('studentDetails', { student });
   }
 }

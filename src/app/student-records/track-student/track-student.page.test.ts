@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { reachesOutside } from '../../services/page-table';
 import { SETTINGS } from '../../services/settings';
 import { MapScriptService } from './map-script';
 import { TrackStudentPage } from './track-student.page';
@@ -26,9 +25,5 @@ describe('TrackStudentPage', () => {
     expect(element.querySelector('ion-title')!.textContent).toBe('Track Student');
     expect(element.querySelector('.map-failed')!.textContent).toBe('The map cannot be shown right now.');
     expect(element.querySelector('google-map')).toBeNull();
-  });
-
-  it('is never drawn ahead: opening it reaches the map service', () => {
-    expect(reachesOutside(TrackStudentPage)).toBe(true);
   });
 });

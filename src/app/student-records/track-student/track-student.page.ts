@@ -14,9 +14,6 @@ import { MapScriptService } from './map-script';
   imports: [PageHeaderComponent, IonContent, GoogleMap, MapMarker, MapInfoWindow],
 })
 export class TrackStudentPage implements AfterViewInit {
-  /** Opening the page loads the map service's script with the school's key. */
-  static readonly reachesOutside = true;
-
   private readonly mapScript = inject(MapScriptService);
   private readonly settings = inject(SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
