@@ -38,21 +38,31 @@ export interface ReplyRules {
 
 /**
  * Hands a reply to the page as the options say; settles once the page has handled it, or once the
- * failure rule has run. A handler that stumbles over a reply of the wrong shape counts as a failure.
+ * failure rule has run. A handler that stumbles over a reply of the wrong shape counts as a failure
+ * for the user; its exception goes to the console with the script's name, so that a fault of the app
+ * can be told from one of the server.
  */
 export async function deliverReply<T>(
+  script: string,
   reply: Promise<T>,
   onReply: ReplyHandler<T>,
   options: RequestOptions,
   rules: ReplyRules,
 ): Promise<void> {
+  let value: T;
   try {
-    const value = await reply;
+    value = await reply;
     if (options.nullFails && value === null) throw new Error('empty reply');
-    if (options.current && !options.current()) return;
+  } catch {
+    rules.failed();
+    return;
+  }
+  if (options.current && !options.current()) return;
+  try {
     if (options.checkSignIn) rules.checkAuthenticationToken(value);
     await onReply(value);
-  } catch {
+  } catch (error) {
+    console.error(`The reply handler of ${script} failed:`, error);
     rules.failed();
   }
 }
@@ -98,7 +108,7 @@ export class ApiService {
     onReply: ReplyHandler<T>,
     options: RequestOptions = {},
   ): Promise<void> {
-    return this.handle(this.fetchGet<T>(buildQuery(script, pairs)), onReply, options);
+    return deliverReply(script, this.fetchGet<T>(buildQuery(script, pairs)), onReply, options, this);
   }
 
   /** POST of a JSON body whose keys stand in the script's order; carries the "Api-Key" header. */
@@ -108,7 +118,7 @@ export class ApiService {
     onReply: ReplyHandler<T>,
     options: RequestOptions = {},
   ): Promise<void> {
-    return this.handle(this.fetchPost<T>(script, body), onReply, options);
+    return deliverReply(script, this.fetchPost<T>(script, body), onReply, options, this);
   }
 
   /**
@@ -131,10 +141,6 @@ export class ApiService {
   failed(): void {
     console.log(SERVER_DOWN_MESSAGE);
     this.failureNotice.show(SERVER_DOWN_MESSAGE);
-  }
-
-  private handle<T>(reply: Promise<T>, onReply: ReplyHandler<T>, options: RequestOptions): Promise<void> {
-    return deliverReply(reply, onReply, options, this);
   }
 
   private fetchGet<T>(path: string): Promise<T> {

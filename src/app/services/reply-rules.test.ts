@@ -52,26 +52,40 @@ describe('how a reply reaches the page', () => {
   ])('%s', async (_, reply, options, expected) => {
     const seen = rules();
     let handled = false;
-    await deliverReply(reply(), () => (handled = true), options, seen);
+    await deliverReply('script.php', reply(), () => (handled = true), options, seen);
     expect({ handled, checked: seen.checked.length, failures: seen.failures }).toEqual(expected);
   });
 
-  it('counts a handler that stumbles over the reply as a failed request, and settles', async () => {
+  it('counts a handler that stumbles over the reply as a failed request, and logs it with the script', async () => {
     const seen = rules();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fault = new TypeError('wrong shape');
     await deliverReply(
+      'getStudentList.php',
       Promise.resolve({}),
       () => {
-        throw new TypeError('wrong shape');
+        throw fault;
       },
       {},
       seen,
     );
     expect(seen.failures).toBe(1);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('getStudentList.php'), fault);
+    logged.mockRestore();
+  });
+
+  it('logs nothing of its own when the server fails', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = rules();
+    await deliverReply('x.php', Promise.reject(new Error('down')), () => undefined, {}, seen);
+    expect([seen.failures, logged.mock.calls.length]).toEqual([1, 0]);
+    logged.mockRestore();
   });
 
   it('settles only once an async handler is done', async () => {
     const order: string[] = [];
     await deliverReply(
+      'x.php',
       Promise.resolve(1),
       async () => {
         await Promise.resolve();

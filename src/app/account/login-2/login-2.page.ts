@@ -23,7 +23,7 @@ import { requestPushToken } from '../../services/device/push-token';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { goToDashboardPage } from '../../shell/dashboard-routing';
+import { goToDashboardPage } from '../../services/dashboard-routing';
 import { LoginReply, USER_TYPE_BY_ACCOUNT, formTitle, toUserDetails } from './sign-in';
 
 /** The login form of one account type. */

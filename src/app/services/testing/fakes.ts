@@ -125,6 +125,6 @@ export class FakeApi {
     const reply = this.gate.then(() =>
       next === FAILED_REQUEST ? Promise.reject(new Error('failed')) : (next as T),
     );
-    return deliverReply(reply, onReply, options, this);
+    return deliverReply(script, reply, onReply, options, this);
   }
 }

@@ -1,6 +1,6 @@
 import { UserDetails } from '../models/user-details';
-import { NavService } from '../services/nav.service';
-import { SessionService } from '../services/session.service';
+import { NavService } from './nav.service';
+import { SessionService } from './session.service';
 
 /** Which root page a stored record leads to; null keeps the current page. */
 export function dashboardFor(record: UserDetails | null): {
