@@ -4,4 +4,3 @@ export * from './lists';
 export * from './pickers';
 export * from './requests';
 export * from './sign-in';
-export * from './pickers';

@@ -10,10 +10,6 @@ export const EVENT_EDITOR_SEGMENT = 'event-modal-calendar';
 export interface DeepLink {
   readonly name: string;
   readonly segment: string;
-  /** Nothing is loaded ahead of need, so the priority orders nothing; kept with the entry. */
-  readonly priority: 'low' | 'high';
-  /** No page is placed below the opened one. */
-  readonly defaultHistory: readonly PageSelector[];
   readonly selector: PageSelector;
   /** The page's bar title, which names the modal for assistive technology. */
   readonly title: string;
@@ -23,8 +19,6 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   {
     name: EVENT_EDITOR_NAME,
     segment: EVENT_EDITOR_SEGMENT,
-    priority: 'low',
-    defaultHistory: [],
     selector: 'page-event-modal-calendar',
     title: 'Create new event',
   },

@@ -31,7 +31,7 @@ import { AllStaffLeaves } from './all-staff-leaves';
             *cdkVirtualFor="let leave of list().rows()"
             button
             [detail]="false"
-            (click)="LeaveDetails('inbox', leave)"
+            (click)="LeaveDetails(leave)"
           >
             <ion-thumbnail slot="start"><img src="assets/images/inbox.png" alt="" /></ion-thumbnail>
             <ion-label>
@@ -51,8 +51,8 @@ export class AllStaffLeavesComponent {
   /** The height of an application line: the list draws only those near the screen. */
   protected readonly ROW_HEIGHT = 72;
 
-  protected LeaveDetails(Type: string, data: LeaveApplication): void {
+  protected LeaveDetails(data: LeaveApplication): void {
     const { LeaveModes, LeaveTypes } = this.list();
-    void this.nav.push('viewLeave', { Type, data, LeaveModes, LeaveTypes });
+    void this.nav.push('viewLeave', { data, LeaveModes, LeaveTypes });
   }
 }

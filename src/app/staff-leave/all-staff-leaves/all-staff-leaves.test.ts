@@ -95,7 +95,6 @@ describe("the admin's leave lists", () => {
     expect(rows[0]?.querySelector('.second-line')?.textContent?.trim()).toBe('Fever');
     (rows[0] as HTMLElement).click();
     expect(nav.push).toHaveBeenCalledWith('viewLeave', {
-      Type: 'inbox',
       data: entry,
       LeaveModes: modes,
       LeaveTypes: types,

@@ -94,8 +94,8 @@ export class LeavesBystaffPage {
     });
   }
 
-  protected LeaveDetails(Type: string, data: LeaveApplication): void {
-    void this.nav.push('viewLeave', { Type, data, LeaveModes: this.LeaveModes, LeaveTypes: this.LeaveTypes });
+  protected LeaveDetails(data: LeaveApplication): void {
+    void this.nav.push('viewLeave', { data, LeaveModes: this.LeaveModes, LeaveTypes: this.LeaveTypes });
   }
 
   protected edit(data: LeaveApplication): void {

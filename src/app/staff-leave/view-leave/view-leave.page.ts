@@ -50,8 +50,6 @@ export class ViewLeavePage implements OnInit {
   readonly data = input<LeaveApplication>();
   readonly LeaveTypes = input<unknown>();
   readonly LeaveModes = input<unknown>();
-  /** "inbox" or "sentItem" as the opener sets it; nothing depends on it. */
-  readonly Type = input<unknown>();
 
   protected record: LeaveApplication = {};
   protected readonly fromdate = signal('');
