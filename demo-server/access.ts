@@ -129,6 +129,13 @@ export const ACCESS: Readonly<Record<string, Access>> = {
   // the assessment extras: their student lists come without caller keys
   'LanguageSkill_studentlist.php': OPEN,
   'Notbook_check_studentlist.php': OPEN,
+  'teacher_Classes_language_followUp.php': { roles: STAFF },
+  'update_LanguageSkillCheck.php': { roles: STAFF },
+  'teacher_Classes_notbookCheck.php': { roles: STAFF },
+  'markNotbookCheck.php': { roles: STAFF },
+  'yearplan_subject.php': { roles: STAFF },
+  'get_ArtsDetails.php': { roles: STAFF },
+  'ArtsSelectionAction.php': { roles: STAFF },
 
   // SMS broadcast: the admin's menu only
   'student_individual_list.php': { roles: ADMIN },

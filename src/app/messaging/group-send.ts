@@ -4,6 +4,7 @@ import { ApiService } from '../services/api.service';
 import { BusyGuard } from '../services/busy';
 import { SessionService } from '../services/session.service';
 import { alertReplyStatus } from './reply-alert';
+import { Script } from '../services/scripts';
 
 /**
  * The typed subject and text of a send to a staff group (a message or a mail) and its send.
@@ -18,7 +19,7 @@ export class GroupSend {
   readonly content = signal<string | undefined>(undefined);
   readonly saving = new BusyGuard();
 
-  constructor(private readonly script: 'sent_group_message.php' | 'sent_group_mail.php') {}
+  constructor(private readonly script: Script<'POST'>) {}
 
   /**
    * Alerts `failure` if there is one; otherwise sends the caller, `fields` (the group first), then
@@ -32,24 +33,18 @@ export class GroupSend {
     }
     if (!this.session.user()) return;
     const body = {
-      ...this.session.callerBody('userid-tocken-usertype'),
       ...fields,
       subject: this.subject(),
       message: this.content(),
       attachment: '',
     };
     void this.saving.run(() =>
-      this.apiService.post(
-        this.script,
-        body,
-        (reply) => {
-          if (alertReplyStatus(this.alertService, reply)) {
-            this.subject.set('');
-            this.content.set('');
-          }
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.post(this.script, body, (reply) => {
+        if (alertReplyStatus(this.alertService, reply)) {
+          this.subject.set('');
+          this.content.set('');
+        }
+      }),
     );
   }
 }

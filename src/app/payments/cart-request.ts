@@ -7,6 +7,7 @@ import { NavService } from '../services/nav.service';
 import { isEmptyTxnid } from '../services/payment-gateway';
 import { QueryValue } from '../services/query';
 import { SessionService } from '../services/session.service';
+import { Script } from '../services/scripts';
 
 /**
  * The load of a cart the server made, by its id, for the fee and the wallet cart pages. Create it
@@ -17,7 +18,7 @@ export class CartRequest {
   private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
 
-  constructor(private readonly script: 'View_cart.php' | 'ViewWallet_cart.php') {}
+  constructor(private readonly script: Script<'GET'>) {}
 
   /** Asks for the cart and hands a copy to `show`; an empty id only says "Try Again". */
   load(txnid: unknown, show: (cart: FeeCart) => void): Promise<void> {
@@ -25,11 +26,8 @@ export class CartRequest {
       void this.alertService.basicAlert('Error', 'Try Again');
       return Promise.resolve();
     }
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['txnid', txnid as QueryValue]] as const;
-    return this.apiService.get(this.script, pairs, (reply) => show(copyCart(reply)), {
-      checkSignIn: true,
-      nullFails: true,
-    });
+    const pairs = [['txnid', txnid as QueryValue]] as const;
+    return this.apiService.get(this.script, pairs, (reply) => show(copyCart(reply)));
   }
 }
 
@@ -45,7 +43,7 @@ export class CartMaker {
   readonly saving = new BusyGuard();
 
   constructor(
-    private readonly script: 'student_fee_cart.php' | 'e_wallet_recharge.php',
+    private readonly script: Script<'POST'>,
     private readonly cartPage: 'ViewCart' | 'ViewWalletCart',
   ) {}
 
@@ -54,21 +52,15 @@ export class CartMaker {
     const user = this.session.user();
     if (!user) return;
     const body = {
-      ...this.session.callerBody('userid-tocken-usertype'),
       // A teacher's record has no child: the key is then left out.
       studentid: user.studentid,
       ...fields,
     };
     void this.saving.run(() =>
-      this.apiService.post<CartTicket>(
-        this.script,
-        body,
-        async (reply) => {
-          if (isExpiredReply(reply)) return;
-          await this.nav.push(this.cartPage, { txnid: reply.txnid });
-        },
-        { checkSignIn: true, nullFails: true },
-      ),
+      this.apiService.post<CartTicket>(this.script, body, async (reply) => {
+        if (isExpiredReply(reply)) return;
+        await this.nav.push(this.cartPage, { txnid: reply.txnid });
+      }),
     );
   }
 }

@@ -8,13 +8,14 @@ import { LoadingService } from './loading.service';
 import { QueryPair, buildQuery } from './query';
 import { DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from './settings';
 import { SessionService } from './session.service';
+import { Script, queryPairs, requestBody } from './scripts';
 
 /** The `message` of a reply that says the sign-in has expired: exact, final blank included. */
 export const EXPIRED_SIGN_IN_MESSAGE = 'You are not authorized to access ';
 
 export const SERVER_DOWN_MESSAGE = 'Server is down. Please try after some time';
 
-/** How one request's reply is taken, declared where the request is written. */
+/** How one request's reply is taken: the script's rules, and what the call itself adds. */
 export interface RequestOptions {
   /** The reply goes through the expired-sign-in rule before the page sees it. */
   readonly checkSignIn?: boolean;
@@ -25,6 +26,18 @@ export interface RequestOptions {
    * since the request went out). `LatestOnly.next()` gives one.
    */
   readonly current?: () => boolean;
+}
+
+/** What a call adds to its script's rules. */
+export type CallOptions = Pick<RequestOptions, 'current'>;
+
+/** The rules a reply of `script` passes through, with what the call adds. */
+export function replyRulesOf(script: Script, options: CallOptions = {}): RequestOptions {
+  return {
+    ...(script.checkSignIn ? { checkSignIn: true } : {}),
+    ...(script.nullFails ? { nullFails: true } : {}),
+    ...options,
+  };
 }
 
 /** What a page does with a reply; the request settles once it has done it. */
@@ -101,24 +114,38 @@ export class ApiService {
   /** Replaced in tests; restarts the app as at launch. */
   reload: () => void = reloadApp;
 
-  /** GET of a script with its query built from ordered pairs, every value percent-encoded. */
+  /**
+   * GET of a script: its query is the caller's keys the script names, then the page's ordered
+   * pairs, every value percent-encoded.
+   */
   get<T = unknown>(
-    script: string,
+    script: Script<'GET'>,
     pairs: readonly QueryPair[],
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    return deliverReply(script, this.fetchGet<T>(buildQuery(script, pairs)), onReply, options, this);
+    const query = buildQuery(script.name, queryPairs(this.session.user(), script, pairs));
+    return deliverReply(script.name, this.fetchGet<T>(query), onReply, replyRulesOf(script, options), this);
   }
 
-  /** POST of a JSON body whose keys stand in the script's order; carries the "Api-Key" header. */
+  /**
+   * POST of a script's JSON body: the caller's keys the script names, then the page's keys in their
+   * order; carries the "Api-Key" header.
+   */
   post<T = unknown>(
-    script: string,
+    script: Script<'POST'>,
     body: object,
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    return deliverReply(script, this.fetchPost<T>(script, body), onReply, options, this);
+    const sent = requestBody(this.session.user(), script, body);
+    return deliverReply(
+      script.name,
+      this.fetchPost<T>(script.name, sent),
+      onReply,
+      replyRulesOf(script, options),
+      this,
+    );
   }
 
   /**

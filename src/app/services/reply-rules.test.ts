@@ -1,5 +1,14 @@
 import { LatestOnly, ReplyRules, RequestOptions, deliverReply } from './api.service';
-import { CallerOrder, callerPairs } from './session.service';
+import {
+  CallerKey,
+  USERID_TOCKEN,
+  USERID_TOCKEN_USERTYPE,
+  USERID_USERTYPE_TOCKEN,
+  USERTYPE_TOCKEN_USERID,
+  USER_ID_TOCKEN_USERTYPE,
+  callerPairs,
+  getScript,
+} from './scripts';
 
 function rules(): ReplyRules & { checked: unknown[]; failures: number } {
   return {
@@ -110,9 +119,9 @@ describe('how a reply reaches the page', () => {
 
 describe('the caller keys', () => {
   const user = { userType: 'teacher', userid: 7, security_tocken: 'tk' };
-  it.each<[CallerOrder, string | undefined, [string, unknown][]]>([
+  it.each<[readonly CallerKey[], string | undefined, [string, unknown][]]>([
     [
-      'userid-tocken-usertype',
+      USERID_TOCKEN_USERTYPE,
       undefined,
       [
         ['userid', 7],
@@ -121,7 +130,7 @@ describe('the caller keys', () => {
       ],
     ],
     [
-      'usertype-tocken-userid',
+      USERTYPE_TOCKEN_USERID,
       undefined,
       [
         ['usertype', 'teacher'],
@@ -130,7 +139,7 @@ describe('the caller keys', () => {
       ],
     ],
     [
-      'userid-usertype-tocken',
+      USERID_USERTYPE_TOCKEN,
       'staff',
       [
         ['userid', 7],
@@ -138,12 +147,30 @@ describe('the caller keys', () => {
         ['tocken', 'tk'],
       ],
     ],
-  ])('%s (usertype %s)', (order, usertype, pairs) => {
-    expect(callerPairs(user, order, usertype)).toEqual(pairs);
+    [
+      USER_ID_TOCKEN_USERTYPE,
+      'staff',
+      [
+        ['user_id', 7],
+        ['tocken', 'tk'],
+        ['usertype', 'staff'],
+      ],
+    ],
+    [
+      USERID_TOCKEN,
+      undefined,
+      [
+        ['userid', 7],
+        ['tocken', 'tk'],
+      ],
+    ],
+    [[], undefined, []],
+  ])('%j (usertype %s)', (caller, usertype, pairs) => {
+    expect(callerPairs(user, getScript('x.php', caller, { usertype }))).toEqual(pairs);
   });
 
   it('sends missing values without a record, as before', () => {
-    expect(callerPairs(null, 'userid-tocken-usertype')).toEqual([
+    expect(callerPairs(null, getScript('x.php', USERID_TOCKEN_USERTYPE))).toEqual([
       ['userid', undefined],
       ['tocken', undefined],
       ['usertype', undefined],

@@ -10,6 +10,7 @@ import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
 import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
+import { dashboardScripts } from '../scripts';
 
 const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
   {
@@ -86,8 +87,7 @@ export class AdminDashboardPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.session.user())
-      this.search.load('GetStudentList.php', this.session.caller('userid-usertype-tocken'));
+    if (this.session.user()) this.search.load(dashboardScripts.GetStudentList);
   }
 
   protected runTile(tile: DashboardTile): void {

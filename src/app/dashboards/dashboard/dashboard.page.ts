@@ -12,6 +12,7 @@ import { SessionService } from '../../services/session.service';
 import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
 import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
 import { hasNoClass } from './class-guard';
+import { dashboardScripts } from '../scripts';
 
 const TILES: readonly DashboardTile[] = [
   { caption: 'Class Attendance', picture: 'assets/images/s-attend.png', operation: 'goToClassAttendance' },
@@ -78,9 +79,7 @@ export class DashboardPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // The script takes the caller's id and token only, no usertype.
-    if (this.session.user())
-      this.search.load('classlistbystaffid.php', this.session.caller('userid-tocken-usertype').slice(0, 2));
+    if (this.session.user()) this.search.load(dashboardScripts.classlistbystaffid);
   }
 
   protected runTile(tile: DashboardTile): void {

@@ -4,6 +4,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { buildQuery } from '../../services/query';
+import { queryPairs } from '../../services/scripts';
+import { dashboardScripts } from '../scripts';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
@@ -99,6 +101,7 @@ describe('the full notifications list query', () => {
       'view_all_notification.php?userid=1101&tocken=t&usertype=parent&id=1101',
     ],
   ])('for %j is %s', (record, query) => {
-    expect(buildQuery('view_all_notification.php', allNotificationsPairs(record))).toBe(query);
+    const script = dashboardScripts.view_all_notification;
+    expect(buildQuery(script.name, queryPairs(record, script, allNotificationsPairs(record)))).toBe(query);
   });
 });

@@ -16,7 +16,7 @@ import {
   NotificationRole,
   asNotificationList,
   notificationText,
-  popoverChecksSignIn,
+  popoverScript,
   popoverPairs,
 } from './notifications';
 
@@ -59,15 +59,10 @@ export class NotificationPopover implements OnInit {
   ngOnInit(): void {
     const user = this.session.user();
     if (!user) return;
-    void this.apiService.get(
-      'view_notification.php',
-      popoverPairs(this.role(), user),
-      (reply) => {
-        this.notifications.set(asNotificationList(reply));
-        this.loading.set(false);
-      },
-      { checkSignIn: popoverChecksSignIn(this.role()) },
-    );
+    void this.apiService.get(popoverScript(this.role()), popoverPairs(this.role(), user), (reply) => {
+      this.notifications.set(asNotificationList(reply));
+      this.loading.set(false);
+    });
   }
 
   /** Closes the popover and opens the full list; the closing is not waited for. */

@@ -1,6 +1,7 @@
 import { ServerValue, UserDetails } from '../../models/user-details';
 import { QueryPair } from '../../services/query';
-import { callerPairs } from '../../services/session.service';
+import { Script } from '../../services/scripts';
+import { dashboardScripts } from '../scripts';
 
 /** One notification; only its text is read. */
 export interface NotificationItem {
@@ -12,11 +13,9 @@ export interface NotificationItem {
 export type NotificationRole = 'teacher' | 'parent' | 'admin';
 
 interface PopoverRule {
-  /** The `usertype` the script is sent; the record's own when unset. */
-  readonly usertype?: string;
+  /** The script's entry: its `usertype` and whether the reply goes through the expired-sign-in rule. */
+  readonly script: Script<'GET'>;
   readonly id: (user: UserDetails) => ServerValue;
-  /** Whether the reply goes through the expired-sign-in rule. */
-  readonly checkSignIn: boolean;
 }
 
 /**
@@ -25,22 +24,19 @@ interface PopoverRule {
  * the child's id) and take the reply as it comes.
  */
 const POPOVER_RULES: Record<NotificationRole, PopoverRule> = {
-  teacher: { usertype: 'teacher', id: (user) => user.id, checkSignIn: true },
-  parent: { id: (user) => user.userid, checkSignIn: false },
-  admin: { id: (user) => user.userid, checkSignIn: false },
+  teacher: { script: dashboardScripts.view_notification_teacher, id: (user) => user.id },
+  parent: { script: dashboardScripts.view_notification, id: (user) => user.userid },
+  admin: { script: dashboardScripts.view_notification, id: (user) => user.userid },
 };
 
-/** The popover's query pairs for a role. */
-export function popoverPairs(role: NotificationRole, user: UserDetails): QueryPair[] {
-  const rule = POPOVER_RULES[role];
-  return [
-    ...callerPairs(user, 'userid-tocken-usertype', rule.usertype ?? user.userType),
-    ['id', rule.id(user)],
-  ];
+/** The popover's script for a role. */
+export function popoverScript(role: NotificationRole): Script<'GET'> {
+  return POPOVER_RULES[role].script;
 }
 
-export function popoverChecksSignIn(role: NotificationRole): boolean {
-  return POPOVER_RULES[role].checkSignIn;
+/** The popover's own query pairs for a role, after the caller's. */
+export function popoverPairs(role: NotificationRole, user: UserDetails): QueryPair[] {
+  return [['id', POPOVER_RULES[role].id(user)]];
 }
 
 /**
@@ -48,7 +44,7 @@ export function popoverChecksSignIn(role: NotificationRole): boolean {
  * parent's, as the sign-in reply gives it) sends its `userid`, the same caller its popover names.
  */
 export function allNotificationsPairs(user: UserDetails): QueryPair[] {
-  return [...callerPairs(user, 'userid-tocken-usertype'), ['id', user.id ?? user.userid]];
+  return [['id', user.id ?? user.userid]];
 }
 
 /** A notification reply as the list to show; a reply that is not a list shows as an empty one. */

@@ -6,7 +6,7 @@ import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { StudentRef } from '../../models/student-ref';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { QueryPair } from '../../services/query';
+import { Script } from '../../services/scripts';
 import { StorageService } from '../../services/storage.service';
 import { STUDENTS_KEY, asStudentList, matchStudents, studentName } from './student-search';
 
@@ -24,17 +24,12 @@ export class StudentSearch {
   readonly students = signal<StudentRef[]>([]);
   readonly items = signal<StudentRef[]>([]);
 
-  /** Asks for the list; the reply is checked, searched as a list and stored whole. */
-  load(script: string, pairs: readonly QueryPair[]): void {
-    void this.apiService.get(
-      script,
-      pairs,
-      (reply) => {
-        this.students.set(asStudentList(reply));
-        void this.storage.set(STUDENTS_KEY, reply);
-      },
-      { checkSignIn: true },
-    );
+  /** Asks for the list (the caller's keys only); the reply is searched as a list and stored whole. */
+  load(script: Script<'GET'>): void {
+    void this.apiService.get(script, [], (reply) => {
+      this.students.set(asStudentList(reply));
+      void this.storage.set(STUDENTS_KEY, reply);
+    });
   }
 
   studentAutocomplete(event: Event): void {

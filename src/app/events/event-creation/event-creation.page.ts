@@ -10,6 +10,7 @@ import { SessionService } from '../../services/session.service';
 import { EventCardComponent } from '../event-card/event-card.component';
 import { selectedDayFrom } from '../event-days';
 import { MonthCalendarComponent } from './month-calendar.component';
+import { eventScripts } from '../scripts';
 
 /** The admin's month calendar of events with the upcoming events under it; reloads on every show. */
 @Component({
@@ -29,16 +30,11 @@ export class EventCreationPage {
   /** Coming back from the day list or an event's details shows fresh marks and cards. */
   ionViewWillEnter(): void {
     if (!this.session.user()) return;
-    void this.apiService.get(
-      'UpcomingEventsWithCalendarData.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => {
-        const { dates, events } = asStatusReply(reply);
-        this.currentEvents.set(Array.isArray(dates) ? dates : []);
-        this.events.set(asEventList(events));
-      },
-      { checkSignIn: true },
-    );
+    void this.apiService.get(eventScripts.UpcomingEventsWithCalendarData, [], (reply) => {
+      const { dates, events } = asStatusReply(reply);
+      this.currentEvents.set(Array.isArray(dates) ? dates : []);
+      this.events.set(asEventList(events));
+    });
   }
 
   protected onDaySelect(day: string): void {

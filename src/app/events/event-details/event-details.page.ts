@@ -17,6 +17,7 @@ import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { EVENT_EDITOR_NAME, PageModalService } from '../../services/page-modal.service';
 import { SessionService } from '../../services/session.service';
+import { eventScripts } from '../scripts';
 
 /** What the event editor closes with after a save. */
 interface EditorResult {
@@ -51,17 +52,14 @@ export class EventDetailsPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.session.user()) return;
-    void this.apiService.get(
-      'UpcomingEventsByid.php',
-      this.eventPairs(),
-      (reply) => this.eventDetails.set(asEventDetail(reply)),
-      { checkSignIn: true },
+    void this.apiService.get(eventScripts.UpcomingEventsByid, this.eventPairs(), (reply) =>
+      this.eventDetails.set(asEventDetail(reply)),
     );
   }
 
-  /** The caller and the event: what both the load and the delete ask with. */
+  /** The event: what both the load and the delete ask with, after the caller. */
   private eventPairs() {
-    return [...this.session.caller('userid-tocken-usertype'), ['id', this.eventId()] as const];
+    return [['id', this.eventId()] as const];
   }
 
   protected editEvent(): void {
@@ -84,7 +82,7 @@ export class EventDetailsPage implements OnInit {
 
   private DeleteEvent(): Promise<void> {
     if (!this.session.user()) return Promise.resolve();
-    return this.apiService.get('DeleteEventsByid.php', this.eventPairs(), (reply) => {
+    return this.apiService.get(eventScripts.DeleteEventsByid, this.eventPairs(), (reply) => {
       const { status, message } = asStatusReply(reply);
       void this.alertService.basicAlert(replyText(status), replyText(message));
       // A refused delete keeps the event on screen.

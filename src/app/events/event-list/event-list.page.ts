@@ -15,6 +15,7 @@ import { EVENT_EDITOR_NAME, PageModalService } from '../../services/page-modal.s
 import { SessionService } from '../../services/session.service';
 import { EventCardComponent } from '../event-card/event-card.component';
 import { dayQueryDate } from '../event-days';
+import { eventScripts } from '../scripts';
 
 /** The events of the day tapped in the calendar, and the way to add one on that day. */
 @Component({
@@ -45,17 +46,9 @@ export class EventListPage implements OnInit {
 
   private getUpcomingEvents(): void {
     if (!this.session.user()) return;
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['start_date', dayQueryDate(this.selectedDay())] as const,
-    ];
-    void this.apiService.get(
-      'UpcomingEventsByday.php',
-      pairs,
-      (reply) => this.events.set(asEventList(reply)),
-      {
-        checkSignIn: true,
-      },
+    const pairs = [['start_date', dayQueryDate(this.selectedDay())] as const];
+    void this.apiService.get(eventScripts.UpcomingEventsByday, pairs, (reply) =>
+      this.events.set(asEventList(reply)),
     );
   }
 

@@ -23,6 +23,7 @@ import { looseEqual } from '../../services/loose-equal';
 import { SessionService } from '../../services/session.service';
 import { EventFormFields, eventSaveRequest, fieldsFromEvent, formProblem, presetForDay } from './event-form';
 import { PickerFieldComponent } from './picker-field.component';
+import { eventScripts } from '../scripts';
 
 interface ClassEntry {
   readonly classno?: ServerValue;
@@ -119,16 +120,11 @@ export class EventModalCalendarPage implements OnInit {
 
   private getDataforEvent(): void {
     if (!this.session.user()) return;
-    void this.apiService.get(
-      'getDataforEvent.php',
-      this.session.caller('userid-usertype-tocken'),
-      (reply) => {
-        const { classList, event_type } = asStatusReply(reply);
-        this.classList.set(Array.isArray(classList) ? (classList as ClassEntry[]) : []);
-        this.eventTypes.set(Array.isArray(event_type) ? (event_type as ServerValue[]) : []);
-      },
-      { checkSignIn: true },
-    );
+    void this.apiService.get(eventScripts.getDataforEvent, [], (reply) => {
+      const { classList, event_type } = asStatusReply(reply);
+      this.classList.set(Array.isArray(classList) ? (classList as ClassEntry[]) : []);
+      this.eventTypes.set(Array.isArray(event_type) ? (event_type as ServerValue[]) : []);
+    });
   }
 
   private fields(): EventFormFields {
@@ -153,11 +149,10 @@ export class EventModalCalendarPage implements OnInit {
       void this.alertService.basicAlert('Error', problem);
       return;
     }
-    const user = this.session.user();
-    if (!user) return;
+    if (!this.session.user()) return;
     const data = this.data();
-    const script = this.editMode ? 'EditEvent.php' : 'CreateEvent.php';
-    const body = eventSaveRequest(user, fields, this.editMode && data ? { id: data.id } : undefined);
+    const script = this.editMode ? eventScripts.EditEvent : eventScripts.CreateEvent;
+    const body = eventSaveRequest(fields, this.editMode && data ? { id: data.id } : undefined);
     void this.saving.run(() =>
       this.apiService.post(script, body, (reply) => {
         const { status, message, data: saved } = asStatusReply(reply);

@@ -21,6 +21,7 @@ import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { Reminder } from '../reminder-reply';
+import { eventScripts } from '../scripts';
 
 /** The signed-in teacher's or admin's reminders: list, change, delete, and a way to add one. */
 @Component({
@@ -64,8 +65,8 @@ export class ReminderListPage implements OnInit {
   private getreminders(): Promise<void> {
     const user = this.session.user();
     if (!user) return Promise.resolve();
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['id', user.id] as const];
-    return this.apiService.get('view_reminder.php', pairs, (reply) => {
+    const pairs = [['id', user.id] as const];
+    return this.apiService.get(eventScripts.view_reminder, pairs, (reply) => {
       this.reminders.set(Array.isArray(reply) ? (reply as Reminder[]) : []);
       this.loading.set(false);
     });
@@ -79,19 +80,14 @@ export class ReminderListPage implements OnInit {
 
   private deletereminders(id: ServerValue): void {
     if (!this.session.user()) return;
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['id', id] as const];
+    const pairs = [['id', id] as const];
     void this.deleting.run(() =>
-      this.apiService.get(
-        'reminder_delete.php',
-        pairs,
-        (reply) => {
-          // A reply that is no status reply throws here: nothing is claimed and the list stays.
-          const { title, text } = statusOutcomeDialog(reply, 'reminder deleted successfully');
-          void this.alertService.basicAlert(title, text);
-          return this.getreminders();
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.get(eventScripts.reminder_delete, pairs, (reply) => {
+        // A reply that is no status reply throws here: nothing is claimed and the list stays.
+        const { title, text } = statusOutcomeDialog(reply, 'reminder deleted successfully');
+        void this.alertService.basicAlert(title, text);
+        return this.getreminders();
+      }),
     );
   }
 

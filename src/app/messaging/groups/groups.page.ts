@@ -14,6 +14,7 @@ import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { messagingScripts } from '../scripts';
 
 /** One staff group of the signed-in user. */
 export interface GroupSummary {
@@ -53,11 +54,10 @@ export class GroupsPage implements OnInit {
   ngOnInit(): void {
     if (!this.session.user()) return;
     void this.apiService.get(
-      'group_list.php',
-      this.session.caller('userid-usertype-tocken'),
+      messagingScripts.group_list,
+      [],
       // A reply that is not a list (an error record) lists no groups.
       (reply) => this.groups.set(Array.isArray(reply) ? (reply as GroupSummary[]) : []),
-      { checkSignIn: true },
     );
   }
 

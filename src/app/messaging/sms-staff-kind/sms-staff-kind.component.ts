@@ -9,7 +9,6 @@ import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { SessionService } from '../../services/session.service';
 import { SmsTextBlock } from '../sms-text/sms-text-block.component';
 import { asList, runSmsStep, showSendReply, staffSmsStep } from '../sms-text/sms-rules';
 import { StaffSmsKind } from './staff-sms-kinds';
@@ -33,7 +32,6 @@ export interface SmsRecipient {
 export class SmsStaffKindComponent implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly session = inject(SessionService);
 
   readonly kind = input.required<StaffSmsKind>();
 
@@ -47,7 +45,7 @@ export class SmsStaffKindComponent implements OnInit {
   }
 
   protected get_UserList(): void {
-    void this.apiService.get(this.kind().listScript, this.session.caller('userid-tocken-usertype'), (reply) =>
+    void this.apiService.get(this.kind().listScript, [], (reply) =>
       this.userList.set(asList<SmsRecipient>(reply)),
     );
   }
@@ -61,21 +59,12 @@ export class SmsStaffKindComponent implements OnInit {
   }
 
   private sendSMS_action(): Promise<void> {
-    const user = this.session.user();
     const body = {
-      user_id: user?.userid,
-      tocken: user?.security_tocken,
-      usertype: user?.userType,
       [this.kind().idsKey]: this.selected_user(),
       message: this.message(),
     };
-    return this.apiService.post(
-      this.kind().sendScript,
-      body,
-      (reply) => showSendReply(this.alertService, reply),
-      {
-        checkSignIn: true,
-      },
+    return this.apiService.post(this.kind().sendScript, body, (reply) =>
+      showSendReply(this.alertService, reply),
     );
   }
 }

@@ -1,8 +1,11 @@
+import { Script } from '../../services/scripts';
+import { messagingScripts } from '../scripts';
+
 /** One kind of staff an SMS goes to: the only things in which the four staff-kind pages differ. */
 export interface StaffSmsKind {
   readonly title: string;
-  readonly listScript: string;
-  readonly sendScript: string;
+  readonly listScript: Script<'GET'>;
+  readonly sendScript: Script<'POST'>;
   /** The body key of the chosen ids. */
   readonly idsKey: 'tids' | 'head_ids' | 'pta_ids';
 }
@@ -10,26 +13,26 @@ export interface StaffSmsKind {
 export const STAFF_SMS_KINDS = {
   SMS_Other_Staff: {
     title: 'Other staff',
-    listScript: 'sms_other_staff_list.php',
-    sendScript: 'send_sms_other_staff.php',
+    listScript: messagingScripts.sms_other_staff_list,
+    sendScript: messagingScripts.send_sms_other_staff,
     idsKey: 'tids',
   },
   SMS_Teachers: {
     title: 'Teachers',
-    listScript: 'sms_teacher_list.php',
-    sendScript: 'send_sms_teacher.php',
+    listScript: messagingScripts.sms_teacher_list,
+    sendScript: messagingScripts.send_sms_teacher,
     idsKey: 'tids',
   },
   SMS_School_Heads: {
     title: 'School heads',
-    listScript: 'sms_schoolhead_list.php',
-    sendScript: 'send_sms_schoolhead.php',
+    listScript: messagingScripts.sms_schoolhead_list,
+    sendScript: messagingScripts.send_sms_schoolhead,
     idsKey: 'head_ids',
   },
   SMS_PTA: {
     title: 'PTA',
-    listScript: 'sms_pta_list.php',
-    sendScript: 'send_sms_pta.php',
+    listScript: messagingScripts.sms_pta_list,
+    sendScript: messagingScripts.send_sms_pta,
     idsKey: 'pta_ids',
   },
 } as const satisfies Record<string, StaffSmsKind>;

@@ -5,7 +5,7 @@ import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
 
 export const ADMIN: UserDetails = { userType: 'admin', userid: '101', security_tocken: 'tok' };
@@ -64,7 +64,6 @@ export async function renderSmsPage<T>(page: Type<T>, api = new FakeApi()): Prom
         provide: SessionService,
         useValue: {
           user: signal(ADMIN),
-          caller: (order: CallerOrder) => callerPairs(ADMIN, order),
         },
       },
     ],

@@ -19,6 +19,7 @@ import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { deleteOutcome } from './delete-outcome';
+import { messagingScripts } from '../scripts';
 
 /** One member entry of a group. */
 export interface GroupMember {
@@ -65,8 +66,8 @@ export class ViewMembersPage implements OnInit {
   }
 
   private getGroup_Memebers(groupId: ServerValue): Promise<void> {
-    const pairs = [...this.session.caller('userid-usertype-tocken'), ['groupId', groupId] as const];
-    return this.apiService.get('View_groupMembers.php', pairs, (reply) => {
+    const pairs = [['groupId', groupId] as const];
+    return this.apiService.get(messagingScripts.View_groupMembers, pairs, (reply) => {
       const list = asStatusReply(reply);
       this.groupName.set(list['group_name'] as ServerValue);
       // A reply without a members list shows no members.
@@ -82,18 +83,13 @@ export class ViewMembersPage implements OnInit {
 
   private Delete_Member(id: ServerValue): void {
     if (!this.session.user()) return;
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['id', id] as const];
+    const pairs = [['id', id] as const];
     void this.deleting.run(() =>
-      this.apiService.get(
-        'Delete_member.php',
-        pairs,
-        (reply) => {
-          const [title, text] = deleteOutcome(reply);
-          void this.alertService.basicAlert(title, text);
-          void this.getGroup_Memebers(this.groupId());
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.get(messagingScripts.Delete_member, pairs, (reply) => {
+        const [title, text] = deleteOutcome(reply);
+        void this.alertService.basicAlert(title, text);
+        void this.getGroup_Memebers(this.groupId());
+      }),
     );
   }
 

@@ -11,6 +11,7 @@ import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
 import { CartMaker } from '../cart-request';
 import { FeeSelection, feeLabel, feePosition, hasTickedFee, tickFee } from './fee-selection';
+import { paymentScripts } from '../scripts';
 
 /** The child's due fees, each with a box; "Pay Now" puts the ticked ones into a cart. */
 @Component({
@@ -31,7 +32,7 @@ export class FeepaymentPage implements OnInit {
   /** The due fees; null when the reply was not a list (the page then shows nothing). */
   protected readonly fees = signal<DueFee[] | null>([]);
   protected readonly selectedfees = signal<FeeSelection>([]);
-  protected readonly cart = new CartMaker('student_fee_cart.php', 'ViewCart');
+  protected readonly cart = new CartMaker(paymentScripts.student_fee_cart, 'ViewCart');
 
   ngOnInit(): void {
     if (this.session.user()) void this.student_due_fee();
@@ -59,15 +60,9 @@ export class FeepaymentPage implements OnInit {
   }
 
   private student_due_fee(): Promise<void> {
-    const pairs = [
-      ...this.session.caller('usertype-tocken-userid'),
-      ['studentid', this.session.user()?.studentid],
-    ] as const;
-    return this.apiService.get(
-      'student_due_fee.php',
-      pairs,
-      (reply) => this.fees.set(Array.isArray(reply) ? (reply as DueFee[]) : null),
-      { checkSignIn: true, nullFails: true },
+    const pairs = [['studentid', this.session.user()?.studentid]] as const;
+    return this.apiService.get(paymentScripts.student_due_fee, pairs, (reply) =>
+      this.fees.set(Array.isArray(reply) ? (reply as DueFee[]) : null),
     );
   }
 

@@ -18,6 +18,7 @@ import { PaymentGatewayService } from '../../services/payment-gateway';
 import { QueryValue } from '../../services/query';
 import { SessionService } from '../../services/session.service';
 import { CartRequest } from '../cart-request';
+import { paymentScripts } from '../scripts';
 
 /** The fee cart the server made: its lines with fine and discount, four totals, and the hand-off. */
 @Component({
@@ -32,7 +33,7 @@ export class ViewCartPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly overlays = inject(Overlays);
   private readonly gateway = inject(PaymentGatewayService);
-  private readonly cartRequest = new CartRequest('View_cart.php');
+  private readonly cartRequest = new CartRequest(paymentScripts.View_cart);
 
   /** The cart's id, as the fee page received it from the server. */
   readonly txnid = input<unknown>();
@@ -64,21 +65,13 @@ export class ViewCartPage implements OnInit {
 
   private deleteFee(cartid: unknown): Promise<void> {
     if (!this.session.user()) return Promise.resolve();
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['cartid', cartid as QueryValue],
-    ] as const;
+    const pairs = [['cartid', cartid as QueryValue]] as const;
     return this.deleting.run(() =>
-      this.apiService.get(
-        'Delete_cart.php',
-        pairs,
-        (reply) => {
-          if (isExpiredReply(reply)) return;
-          // The reply says nothing worth showing: the reloaded cart shows the effect.
-          return this.ViewCart();
-        },
-        { checkSignIn: true, nullFails: true },
-      ),
+      this.apiService.get(paymentScripts.Delete_cart, pairs, (reply) => {
+        if (isExpiredReply(reply)) return;
+        // The reply says nothing worth showing: the reloaded cart shows the effect.
+        return this.ViewCart();
+      }),
     );
   }
 

@@ -3,6 +3,7 @@ import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { AttendanceList, rollStatusWord } from './attendance-list';
+import { schoolGlanceScripts } from '../scripts';
 
 describe('rollStatusWord', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('AttendanceList', () => {
   const user = { userType: 'admin', userid: '101', security_tocken: 't&k' };
 
   function listWith(...replies: unknown[]) {
-    const api = new FakeApi().answer('x.php', ...replies);
+    const api = new FakeApi().answer('View_SchoolAttendanceClass.php', ...replies);
     TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
     TestBed.inject(SessionService).user.set(user);
     return { api, list: TestBed.runInInjectionContext(() => new AttendanceList<unknown>()) };
@@ -35,16 +36,15 @@ describe('AttendanceList', () => {
       attendance: [{ a: 1 }],
       total: 9,
     });
-    await list.load('x.php', [
+    await list.load(schoolGlanceScripts.View_SchoolAttendanceClass, [
       ['classno', 5],
       ['status', 'Late'],
       ['odd', { not: 'a value' }],
     ]);
     expect(api.sent.map((r) => r.path)).toEqual([
-      'x.php?userid=101&tocken=t%26k&usertype=admin&classno=5&status=Late&odd=',
+      'View_SchoolAttendanceClass.php?userid=101&tocken=t%26k&usertype=admin&classno=5&status=Late&odd=',
     ]);
     // These replies skip the expired-sign-in rule.
-    expect(api.sent[0]!.options.checkSignIn).toBeFalsy();
     expect(api.checked).toEqual([]);
     expect(list.attendance()).toEqual([{ a: 1 }]);
     expect(list.total()).toBe(9);
@@ -52,12 +52,12 @@ describe('AttendanceList', () => {
 
   it('keeps an empty grid on a failure or a reply without a list', async () => {
     const { api, list } = listWith(FAILED_REQUEST, { attendance: 'none', total: 0 });
-    await list.load('x.php', []);
+    await list.load(schoolGlanceScripts.View_SchoolAttendanceClass, []);
     expect(api.failures).toBe(1);
     expect(list.attendance()).toEqual([]);
     expect(list.total()).toBeUndefined();
 
-    await list.load('x.php', []);
+    await list.load(schoolGlanceScripts.View_SchoolAttendanceClass, []);
     expect(list.attendance()).toEqual([]);
     expect(list.total()).toBe(0);
   });
@@ -65,7 +65,7 @@ describe('AttendanceList', () => {
   it('sends nothing without a signed-in user', async () => {
     const { api, list } = listWith({ attendance: [] });
     TestBed.inject(SessionService).user.set(null);
-    await list.load('x.php', []);
+    await list.load(schoolGlanceScripts.View_SchoolAttendanceClass, []);
     expect(api.sent).toEqual([]);
   });
 });

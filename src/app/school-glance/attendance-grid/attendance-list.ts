@@ -2,6 +2,7 @@ import { inject, signal } from '@angular/core';
 import { queryValue } from '../../components/query-value';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
+import { Script } from '../../services/scripts';
 
 /** The reply of the drill-down lists: the entries and the server's own total. */
 export interface AttendanceListReply<Row> {
@@ -50,12 +51,9 @@ export class AttendanceList<Row> {
   readonly total = signal<unknown>(undefined);
 
   /** Asks with the caller's keys, then the page's own; nothing goes out without a signed-in user. */
-  load(script: string, keys: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+  load(script: Script<'GET'>, keys: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
     if (!this.session.user()) return Promise.resolve();
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ...keys.map(([key, value]) => [key, queryValue(value)] as const),
-    ];
+    const pairs = [...keys.map(([key, value]) => [key, queryValue(value)] as const)];
     return this.apiService.get<AttendanceListReply<Row> | null>(script, pairs, (reply) => {
       const list = reply?.attendance;
       this.attendance.set(Array.isArray(list) ? list : []);

@@ -4,6 +4,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { DayNavigator, DayStep } from '../../components/timetable/day-navigator';
 import { DayNavigatorComponent } from '../../components/timetable/day-navigator.component';
+import { schoolGlanceScripts } from '../scripts';
 
 /** One class-division's timetable, a day at a time. */
 @Component({
@@ -17,7 +18,7 @@ export class ClassTimetableViewPage implements OnInit {
 
   protected classid: unknown;
   protected readonly navigator = new DayNavigator({
-    script: 'ClasstimeTableView.php',
+    script: schoolGlanceScripts.ClasstimeTableView,
     idKey: 'classid',
     titleField: 'classname',
     withClass: false,

@@ -6,6 +6,7 @@ import { TimetableDivision } from '../../components/timetable/timetable';
 import { classAndDivision } from '../attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
 import { TimetableList } from '../../components/timetable/timetable-list';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The divisions of one class. */
 @Component({
@@ -21,8 +22,7 @@ export class DivisionListPage implements OnInit {
 
   protected classno: unknown;
   protected readonly list = new TimetableList<TimetableDivision>({
-    script: 'getDivisionlistForTimetable.php',
-    checkToken: false,
+    script: schoolGlanceScripts.getDivisionlistForTimetable,
   });
   protected readonly classlist = this.list.rows;
   protected readonly lines = computed<GridLine[]>(() =>

@@ -4,6 +4,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { AttendanceList, AttendanceCountRow } from '../attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The divisions of one class with their count of students of one status. */
 @Component({
@@ -30,7 +31,7 @@ export class SchoolAttendanceDivisionPage implements OnInit {
   ngOnInit(): void {
     this.classno = this.class_no();
     this.header = ['Class', this.Att_status()];
-    void this.list.load('View_SchoolAttendanceDivision.php', [
+    void this.list.load(schoolGlanceScripts.View_SchoolAttendanceDivision, [
       ['classno', this.classno],
       ['status', this.Att_status()],
     ]);

@@ -4,6 +4,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
 import { AttendanceList, AttendanceCountRow, rollStatusWord } from '../attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The classes with their count under the roll taken or not taken. */
 @Component({
@@ -31,7 +32,7 @@ export class SchoolAttendanceStatusPage implements OnInit {
     this.Att_status = this.attendanceType();
     this.attendance_status = rollStatusWord(this.Att_status);
     this.header = ['Class', this.attendance_status];
-    void this.list.load('View_SchoolAttendanceStatus.php', [['status', this.Att_status]]);
+    void this.list.load(schoolGlanceScripts.View_SchoolAttendanceStatus, [['status', this.Att_status]]);
   }
 
   protected showDivision(index: number): void {

@@ -7,6 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { StrengthList, StrengthRow, strengthRows } from '../strength-chart';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The strength of each division of one class. */
 @Component({
@@ -34,8 +35,8 @@ export class SchoolStrengthDivisionPage implements OnInit {
     if (!this.session.user()) return;
     // This reply does not pass through the expired-sign-in rule.
     void this.apiService.get<StrengthList | null>(
-      'getStrengthDivision.php',
-      [...this.session.caller('userid-tocken-usertype'), ['classno', queryValue(this.classno)]],
+      schoolGlanceScripts.getStrengthDivision,
+      [['classno', queryValue(this.classno)]],
       (reply) => {
         this.total.set(reply?.total);
         this.str.set(strengthRows(reply));

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
 import { ApprovedLeavesPage } from '../approved-leaves/approved-leaves.page';
 import { LeaveReportPage } from '../leave-report/leave-report.page';
@@ -27,7 +27,6 @@ async function render(page: Type<unknown>, script: string, reply: unknown) {
         provide: SessionService,
         useValue: {
           user: signal(admin),
-          caller: (order: CallerOrder) => callerPairs(admin, order),
         },
       },
     ],

@@ -7,14 +7,7 @@ import {
   asRecord,
 } from '../../models/leave-records';
 import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
-
-/** The scripts of the admin's lists over all staff; each takes only the caller's keys. */
-export type AllStaffLeaveScript =
-  | 'leave_report_all_staff_applied.php'
-  | 'leave_report_all_staff_approved.php'
-  | 'leave_report_all_staff_rejected.php'
-  | 'leave_entry_report.php';
+import { Script } from '../../services/scripts';
 
 /** The rows of a list reply: its `data` list (the report sends the bare list instead). */
 function dataRows<Row>(reply: unknown): readonly Row[] {
@@ -28,25 +21,25 @@ function dataRows<Row>(reply: unknown): readonly Row[] {
  */
 export class AllStaffLeaves<Row = LeaveApplication> {
   private readonly apiService = inject(ApiService);
-  private readonly session = inject(SessionService);
 
   readonly rows = signal<readonly Row[]>([]);
   LeaveModes: readonly LeaveOption[] = [];
   LeaveTypes: readonly LeaveOption[] = [];
 
   constructor(
-    readonly script: AllStaffLeaveScript,
+    /** One of the admin's lists over all staff; each takes only the caller's keys. */
+    readonly script: Script<'GET'>,
     private readonly rowsOf: (reply: unknown) => readonly Row[] = dataRows,
   ) {}
 
   load(): Promise<void> {
-    return this.apiService.get(this.script, this.session.caller('userid-tocken-usertype'), (reply) => {
+    return this.apiService.get(this.script, [], (reply) => {
       const list = asRecord<AllStaffLeaveList>(reply);
       this.rows.set(this.rowsOf(reply));
       this.LeaveModes = asList<LeaveOption>(list.leave_mode);
       this.LeaveTypes = asList<LeaveOption>(list.leave_type);
       // The count only: the entries are every staff member's leave and reasons.
-      console.log(`${this.script}: ${this.rows().length} entries`);
+      console.log(`${this.script.name}: ${this.rows().length} entries`);
     });
   }
 }

@@ -5,7 +5,7 @@ import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
 import { CreateLeavePage } from '../create-leave/create-leave.page';
 import { EditLeavePage } from '../edit-leave/edit-leave.page';
@@ -45,8 +45,6 @@ function setUp(user: UserDetails) {
         provide: SessionService,
         useValue: {
           user: signal(user),
-          caller: (order: CallerOrder) => callerPairs(user, order),
-          callerBody: (order: CallerOrder) => Object.fromEntries(callerPairs(user, order)),
         },
       },
       { provide: NavService, useValue: nav },

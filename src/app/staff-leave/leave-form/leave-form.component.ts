@@ -19,9 +19,14 @@ import { SessionService } from '../../services/session.service';
 import { LeaveDateFieldComponent } from '../leave-date-field/leave-date-field.component';
 import { toServerDay } from '../leave-date-field/leave-day';
 import { firstMissing } from './leave-check';
+import { staffLeaveScripts } from '../scripts';
 
 /** The script of each mode of the form: apply for leave, or change a pending application. */
-export type LeaveSaveScript = 'leave_entry_insert_.php' | 'leave_entry_update.php';
+const LEAVE_SAVE_SCRIPTS = {
+  'leave_entry_insert_.php': staffLeaveScripts.leave_entry_insert_,
+  'leave_entry_update.php': staffLeaveScripts.leave_entry_update,
+};
+export type LeaveSaveScript = keyof typeof LEAVE_SAVE_SCRIPTS;
 
 /**
  * The leave form of both modes: its fields, the checks, the confirmation and the save. The apply
@@ -100,32 +105,23 @@ export class LeaveFormComponent implements OnInit {
   }
 
   private save(): Promise<void> {
-    // Both scripts name the caller `user_id`; the application is always filed for the signed-in
-    // user, in the edit mode too.
-    const { userid: user_id, ...caller } = this.session.callerBody('userid-tocken-usertype');
+    // The application is always filed for the signed-in user, in the edit mode too.
     const body = {
-      user_id,
-      ...caller,
       id: this.record()?.id,
       title: this.title(),
       dt_frm: this.fromdate(),
       dt_to: this.todate(),
       leave_type: this.leave_type(),
       leave_mode: this.leave_mode(),
-      staff_userid: user_id,
+      staff_userid: this.session.user()?.userid,
       reason: this.reason(),
     };
-    return this.apiService.post(
-      this.script(),
-      body,
-      async (reply) => {
-        const { status, message } = asStatusReply(reply);
-        void this.alertService.basicAlert(replyText(status), replyText(message));
-        // A refused save keeps what was typed; the list below reloads when it shows again.
-        if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
-      },
-      { checkSignIn: true },
-    );
+    return this.apiService.post(LEAVE_SAVE_SCRIPTS[this.script()], body, async (reply) => {
+      const { status, message } = asStatusReply(reply);
+      void this.alertService.basicAlert(replyText(status), replyText(message));
+      // A refused save keeps what was typed; the list below reloads when it shows again.
+      if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
+    });
   }
 
   protected options(list: unknown): readonly LeaveOption[] {

@@ -20,6 +20,7 @@ import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { staffLeaveScripts } from '../scripts';
 
 type LeaveTab = 'approved' | 'pending' | 'rejected';
 
@@ -80,11 +81,10 @@ export class LeavesBystaffPage {
 
   private get_leaves(): Promise<void> {
     const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
       ['staffid', this.userid()],
       ['status', '-1'],
     ] as const;
-    return this.apiService.get('leave_entry_report_By_staff.php', pairs, (reply) => {
+    return this.apiService.get(staffLeaveScripts.leave_entry_report_By_staff, pairs, (reply) => {
       const lists = asRecord<StaffLeaveLists>(reply);
       this.ApprovedLeave.set(asList<LeaveApplication>(lists.approved));
       this.RejectedLeave.set(asList<LeaveApplication>(lists.rejected));

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { StaffPaySlipPage } from './staff-pay-slip.page';
 
@@ -20,7 +20,7 @@ async function open(...replies: unknown[]) {
       { provide: ApiService, useValue: api },
       {
         provide: SessionService,
-        useValue: { user: signal(teacher), caller: (order: CallerOrder) => callerPairs(teacher, order) },
+        useValue: { user: signal(teacher) },
       },
     ],
   });

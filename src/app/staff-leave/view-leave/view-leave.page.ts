@@ -20,6 +20,7 @@ import { looseEqual } from '../../services/loose-equal';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { LeaveDecision, decisionButtons } from './decisions';
+import { staffLeaveScripts } from '../scripts';
 
 /** One leave application in full, with the administrator's decision on it. */
 @Component({
@@ -107,18 +108,13 @@ export class ViewLeavePage implements OnInit {
   }
 
   private ApproveLeave(id: unknown, approval_val: number): Promise<void> {
-    const body = { ...this.session.callerBody('userid-tocken-usertype'), id, approval_val };
-    return this.apiService.post(
-      'leave_entry_approve.php',
-      body,
-      async (reply) => {
-        const { status, message } = asStatusReply(reply);
-        void this.alertService.basicAlert(replyText(status), replyText(message));
-        // A refused decision keeps the page and its buttons; the list below reloads when shown.
-        if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
-      },
-      { checkSignIn: true },
-    );
+    const body = { id, approval_val };
+    return this.apiService.post(staffLeaveScripts.leave_entry_approve, body, async (reply) => {
+      const { status, message } = asStatusReply(reply);
+      void this.alertService.basicAlert(replyText(status), replyText(message));
+      // A refused decision keeps the page and its buttons; the list below reloads when shown.
+      if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
+    });
   }
 
   protected inputText(value: unknown): string {

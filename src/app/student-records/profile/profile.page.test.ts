@@ -1,12 +1,13 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { ReplyHandler, RequestOptions } from '../../services/api.service';
+import type { CallOptions, ReplyHandler } from '../../services/api.service';
 import { ApiService } from '../../services/api.service';
 import { QueryPair } from '../../services/query';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { ProfilePage } from './profile.page';
+import { Script } from '../../services/scripts';
 
 const user = { userid: '901', security_tocken: 't&k', userType: 'parent', studentid: '1101' };
 
@@ -52,12 +53,12 @@ class HeldApi extends FakeApi {
   }
 
   override get<T = unknown>(
-    script: string,
+    script: Script<'GET'>,
     pairs: readonly QueryPair[],
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    const held = this.holds.get(script);
+    const held = this.holds.get(script.name);
     if (!held) return super.get(script, pairs, onReply, options);
     return super.get<T>(script, pairs, async (reply) => held.promise.then(() => onReply(reply)), options);
   }
@@ -76,7 +77,7 @@ async function open(api: FakeApi) {
       { provide: ApiService, useValue: api },
       {
         provide: SessionService,
-        useValue: { user: signal(user), caller: (order: CallerOrder) => callerPairs(user, order) },
+        useValue: { user: signal(user) },
       },
     ],
   });

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { QueryPair } from '../../services/query';
-import { SessionService } from '../../services/session.service';
 import { dateEntries, datesView } from './attendance-dates';
+import { Script } from '../../services/scripts';
 
 /** The dates of one attendance status: the table of the reply, or "No Data". */
 @Component({
@@ -25,20 +25,12 @@ export class AttendanceDatesComponent {
  */
 export class AttendanceDatesLoad {
   private readonly apiService = inject(ApiService);
-  private readonly session = inject(SessionService);
   /** The reply held; undefined until it comes. */
   readonly attendance = signal<unknown>(undefined);
 
   /** Asks `script` for the dates of `status`, the page's own keys after it. */
-  load(script: string, status: string, keys: readonly QueryPair[] = []): Promise<void> {
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['attendanceType', status] as const,
-      ...keys,
-    ];
-    return this.apiService.get<unknown>(script, pairs, (reply) => this.attendance.set(reply), {
-      checkSignIn: true,
-      nullFails: true,
-    });
+  load(script: Script<'GET'>, status: string, keys: readonly QueryPair[] = []): Promise<void> {
+    const pairs = [['attendanceType', status] as const, ...keys];
+    return this.apiService.get<unknown>(script, pairs, (reply) => this.attendance.set(reply));
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SUBJECTS, subjectSelection } from '../../components/teacher-classes/entry-sequence';
-import { TickEntry, TickEntryComponent } from '../../components/teacher-classes/tick-entry.component';
+import { SUBJECTS, subjectSelection } from '../parts/entry-sequence';
+import { TickEntry, TickEntryComponent } from '../parts/tick-entry.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { todayForServer } from '../../services/server-date';
+import { teacherDailyScripts } from '../scripts';
 
 /** The language-skill follow-up: one tick per student of a class, for a subject and a day. */
 @Component({
@@ -14,9 +15,7 @@ import { todayForServer } from '../../services/server-date';
 })
 export class LanguageSkillPage implements OnInit {
   protected readonly entry = new TickEntry({
-    classListScript: 'teacher_Classes_language_followUp.php',
-    classListUsertype: 'record',
-    checkClassList: false,
+    classListScript: teacherDailyScripts.teacher_Classes_language_followUp,
     children: { subjects: SUBJECTS },
     selections: [
       subjectSelection('subject'),
@@ -30,10 +29,8 @@ export class LanguageSkillPage implements OnInit {
         initial: () => todayForServer(),
       },
     ],
-    listScript: 'LanguageSkill_studentlist.php',
-    checkList: false,
-    saveScript: 'update_LanguageSkillCheck.php',
-    checkSave: false,
+    listScript: teacherDailyScripts.LanguageSkill_studentlist,
+    saveScript: teacherDailyScripts.update_LanguageSkillCheck,
   });
 
   ngOnInit(): void {

@@ -7,14 +7,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { isTicked } from '../../components/teacher-classes/tick-list';
+import { isTicked } from '../parts/tick-list';
 import { TextPipe } from '../../components/text.pipe';
 import { asStatusReply, replyText } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { SessionService } from '../../services/session.service';
 import { ArtsItem, ArtsKind, afterTap, itemLabel, itemList, limitProblem } from './arts-selection';
+import { teacherDailyScripts } from '../scripts';
 
 /** The reply of the arts load; any key may be missing. */
 interface ArtsDetails {
@@ -51,7 +51,6 @@ interface ArtsDetails {
 export class SchoolSelectionPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly session = inject(SessionService);
 
   protected readonly criteria = signal<unknown[]>([]);
   protected readonly onStageItems = signal<ArtsItem[]>([]);
@@ -78,23 +77,19 @@ export class SchoolSelectionPage implements OnInit {
   }
 
   private get_ArtsDetails(): void {
-    void this.apiService.get<ArtsDetails | null>(
-      'get_ArtsDetails.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => {
-        const details: ArtsDetails = typeof reply === 'object' && reply !== null ? reply : {};
-        this.criteria.set(Array.isArray(details.criteria) ? details.criteria : []);
-        this.onStageItems.set(itemList(details.on_stage));
-        this.OffStageItems.set(itemList(details.off_stage));
-        this.groupItems.set(itemList(details.group));
-        this.onStagecount = details.on_stage_count;
-        this.offStagecount = details.off_stage_count;
-        this.groupcount = details.group_count;
-        this.selectedOnstage = itemList(details.selectedonStage);
-        this.selectedOffstage = itemList(details.selectedOffStage);
-        this.selectedGroupstage = itemList(details.selectedGroup);
-      },
-    );
+    void this.apiService.get<ArtsDetails | null>(teacherDailyScripts.get_ArtsDetails, [], (reply) => {
+      const details: ArtsDetails = typeof reply === 'object' && reply !== null ? reply : {};
+      this.criteria.set(Array.isArray(details.criteria) ? details.criteria : []);
+      this.onStageItems.set(itemList(details.on_stage));
+      this.OffStageItems.set(itemList(details.off_stage));
+      this.groupItems.set(itemList(details.group));
+      this.onStagecount = details.on_stage_count;
+      this.offStagecount = details.off_stage_count;
+      this.groupcount = details.group_count;
+      this.selectedOnstage = itemList(details.selectedonStage);
+      this.selectedOffstage = itemList(details.selectedOffStage);
+      this.selectedGroupstage = itemList(details.selectedGroup);
+    });
   }
 
   /** A tap on an item's box: the record takes the box's state, then its chosen list follows. */
@@ -119,17 +114,13 @@ export class SchoolSelectionPage implements OnInit {
       void this.alertService.basicAlert('Error', problem);
       return;
     }
-    const user = this.session.user();
     const body = {
-      user_id: user?.userid,
-      tocken: user?.security_tocken,
-      usertype: user?.userType,
       onStageItems: this.selectedOnstage,
       offStageItems: this.selectedOffstage,
       groupItems: this.selectedGroupstage,
     };
     void this.saving.run(() =>
-      this.apiService.post('ArtsSelectionAction.php', body, (reply) => {
+      this.apiService.post(teacherDailyScripts.ArtsSelectionAction, body, (reply) => {
         const status = asStatusReply(reply);
         void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
       }),

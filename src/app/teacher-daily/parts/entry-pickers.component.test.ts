@@ -7,6 +7,7 @@ import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
 import { EntryPickersComponent } from './entry-pickers.component';
 import { SUBJECTS, TeacherEntrySequence, subjectSelection } from './entry-sequence';
+import { teacherDailyScripts } from '../scripts';
 
 const CLASSES = [
   { classid: 12, classname: 'VIII', division: 'B', subject: [{ id: 7, subject: 'Maths' }], week: [1, 2] },
@@ -27,9 +28,7 @@ async function render() {
     () =>
       new TeacherEntrySequence(
         {
-          classListScript: 'teacher_Classes_notbookCheck.php',
-          classListUsertype: 'record',
-          checkClassList: false,
+          classListScript: teacherDailyScripts.teacher_Classes_notbookCheck,
           children: { subjects: SUBJECTS, weeks: { from: 'week' } },
           selections: [
             subjectSelection('subject'),
@@ -52,10 +51,8 @@ async function render() {
               saveKey: 'date',
             },
           ],
-          listScript: 'Notbook_check_studentlist.php',
-          checkList: false,
-          saveScript: 'markNotbookCheck.php',
-          checkSave: false,
+          listScript: teacherDailyScripts.Notbook_check_studentlist,
+          saveScript: teacherDailyScripts.markNotbookCheck,
         },
         { loaded: vi.fn(), cleared },
       ),

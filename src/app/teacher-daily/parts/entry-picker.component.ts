@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { PickerEntry, entryValue } from './teacher-classes';
+import { PickerEntry, entryValue } from '../../components/teacher-classes/teacher-classes';
 
 /**
  * One drop-down of an entry screen's pickers: an empty first choice with its prompt, then the

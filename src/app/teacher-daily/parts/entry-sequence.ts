@@ -1,10 +1,9 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import { asStatusReply, replyText } from '../../models/status-reply';
-import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService, LatestOnly } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { SessionService, callerPairs } from '../../services/session.service';
+import { Script } from '../../services/scripts';
 import {
   ClassOption,
   PickerEntry,
@@ -14,7 +13,7 @@ import {
   firstMissing,
   offers,
   pickerEntries,
-} from './teacher-classes';
+} from '../../components/teacher-classes/teacher-classes';
 
 /** A child picker: which list of the chosen class fills it and which field of its records is shown. */
 export interface ChildList {
@@ -60,16 +59,11 @@ export function subjectSelection(listKey: string): EntrySelection<'subjects'> {
 }
 
 export interface EntrySequenceConfig<L extends string> {
-  readonly classListScript: string;
-  /** "staff" fixed, or the record's own `userType`. */
-  readonly classListUsertype: 'staff' | 'record';
-  readonly checkClassList: boolean;
+  readonly classListScript: Script<'GET'>;
   readonly children: Record<L, ChildList>;
   readonly selections: readonly EntrySelection<L>[];
-  readonly listScript: string;
-  readonly checkList: boolean;
-  readonly saveScript: string;
-  readonly checkSave: boolean;
+  readonly listScript: Script<'GET'>;
+  readonly saveScript: Script<'POST'>;
 }
 
 export interface EntrySequenceHooks {
@@ -89,7 +83,6 @@ export interface EntrySequenceHooks {
 export class TeacherEntrySequence<L extends string> {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly session = inject(SessionService);
 
   /** The class list as received, kept for the look-ups. */
   readonly data = signal<unknown>(undefined);
@@ -102,7 +95,6 @@ export class TeacherEntrySequence<L extends string> {
   /** The selections in screen order, for the pickers. */
   readonly selectionList: readonly EntrySelection<L>[];
 
-  private user: UserDetails | null = null;
   /** A list reply counts only while no later "Submit" or selection change came since it was asked for. */
   private readonly latest = new LatestOnly();
 
@@ -116,19 +108,12 @@ export class TeacherEntrySequence<L extends string> {
     this.selectionList = config.selections;
   }
 
-  /** The class-list load, started by the page's init step (for the signed-in record unless given). */
-  start(user: UserDetails | null = this.session.user()): Promise<void> {
-    this.user = user;
-    const usertype = this.config.classListUsertype === 'staff' ? 'staff' : user?.userType;
-    return this.apiService.get<unknown>(
-      this.config.classListScript,
-      callerPairs(user, 'userid-tocken-usertype', usertype),
-      (reply) => {
-        this.data.set(reply);
-        this.teacherClasses.set(classOptions(reply));
-      },
-      { checkSignIn: this.config.checkClassList },
-    );
+  /** The class-list load, started by the page's init step. */
+  start(): Promise<void> {
+    return this.apiService.get<unknown>(this.config.classListScript, [], (reply) => {
+      this.data.set(reply);
+      this.teacherClasses.set(classOptions(reply));
+    });
   }
 
   /** A change of the class picker: store it, then rebuild the child pickers from that class. */
@@ -193,31 +178,20 @@ export class TeacherEntrySequence<L extends string> {
         ]),
       ],
       (reply) => this.hooks.loaded(reply),
-      { checkSignIn: this.config.checkList, current: this.latest.next() },
+      { current: this.latest.next() },
     );
   }
 
   /** "Save": the loaded list, as edited, under the selections it was loaded for. */
   save(studentMark: unknown): Promise<void> {
     return this.saving.run(() => {
-      const user = this.user;
-      const body: Record<string, unknown> = {
-        user_id: user?.userid,
-        tocken: user?.security_tocken,
-        usertype: 'staff',
-        classid: this.selectedClass(),
-      };
+      const body: Record<string, unknown> = { classid: this.selectedClass() };
       for (const selection of this.config.selections) body[selection.saveKey] = this.value(selection.field);
       body['student_mark'] = studentMark;
-      return this.apiService.post<unknown>(
-        this.config.saveScript,
-        body,
-        (reply) => {
-          const status = asStatusReply(reply);
-          void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
-        },
-        { checkSignIn: this.config.checkSave },
-      );
+      return this.apiService.post<unknown>(this.config.saveScript, body, (reply) => {
+        const status = asStatusReply(reply);
+        void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+      });
     });
   }
 

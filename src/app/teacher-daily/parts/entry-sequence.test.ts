@@ -4,7 +4,9 @@ import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { UserDetails } from '../../models/user-details';
-import { EntrySequenceConfig, SUBJECTS, TeacherEntrySequence, subjectSelection } from './entry-sequence';
+import { MARK_ENTRY } from '../mark-entry/mark-entry.page';
+import { teacherDailyScripts } from '../scripts';
+import { SUBJECTS, TeacherEntrySequence, subjectSelection } from './entry-sequence';
 
 const teacher = { userType: 'teacher', userid: 301, security_tocken: 't k' } as UserDetails;
 
@@ -21,32 +23,6 @@ const CLASSES = [
   },
   { classid: 14, classname: 'IX', division: 'A', subject: [{ id: 7, subject: 'Maths' }] },
 ];
-
-const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
-  classListScript: 'teacher_ClassesAndSubject.php',
-  classListUsertype: 'staff',
-  checkClassList: false,
-  children: {
-    exams: { from: 'terms', name: 'term_name' },
-    subjects: SUBJECTS,
-  },
-  selections: [
-    {
-      field: 'selectedExam',
-      pickerClass: 'exam-picker',
-      label: 'Exam Name',
-      alert: 'Select Exam',
-      listKey: 'term_id',
-      saveKey: 'exam_id',
-      picker: 'exams',
-    },
-    subjectSelection('sub_id'),
-  ],
-  listScript: 'subject_maxmark_studentlist.php',
-  checkList: true,
-  saveScript: 'markupdate.php',
-  checkSave: true,
-};
 
 function setUp() {
   const api = new FakeApi();
@@ -71,9 +47,9 @@ describe('the teacher entry sequence', () => {
   it('loads the class list with the fixed usertype and rebuilds the child pickers from the chosen class', async () => {
     const { sequence, api } = setUp();
     api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start(teacher);
+    await sequence.start();
     expect(api.sent[0].path).toBe('teacher_ClassesAndSubject.php?userid=301&tocken=t%20k&usertype=staff');
-    expect(api.sent[0].options.checkSignIn).toBe(false);
+    expect(api.checked).toEqual([]);
     expect(sequence.teacherClasses().map((c) => c.name)).toEqual(['VIII B', 'IX A']);
     sequence.chooseClass('12');
     expect(sequence.lists.exams()).toEqual([{ name: 'Term 1', id: 3 }]);
@@ -83,15 +59,14 @@ describe('the teacher entry sequence', () => {
     expect(sequence.lists.subjects()).toHaveLength(2);
   });
 
-  it('calls for the signed-in record when no record is handed in, with its own usertype where the script asks', async () => {
+  it("asks with the record's own usertype where the script names none", async () => {
     const { api } = setUp();
     const sequence = TestBed.runInInjectionContext(
       () =>
         new TeacherEntrySequence(
           {
             ...MARK_ENTRY,
-            classListScript: 'teacher_Classes_language_followUp.php',
-            classListUsertype: 'record',
+            classListScript: teacherDailyScripts.teacher_Classes_language_followUp,
             children: { subjects: SUBJECTS },
             selections: [
               subjectSelection('subject'),
@@ -127,7 +102,7 @@ describe('the teacher entry sequence', () => {
   it('clears a held child selection the rebuilt picker no longer offers, and keeps one it offers', async () => {
     const { sequence, api } = setUp();
     api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start(teacher);
+    await sequence.start();
     sequence.chooseClass('12');
     sequence.choose('selectedExam', '3');
     sequence.choose('selectedSubject', '7');
@@ -140,7 +115,7 @@ describe('the teacher entry sequence', () => {
   it('checks in screen order, loads without caller keys, and saves under the selections as texts', async () => {
     const { sequence, api, alerts, loaded } = setUp();
     api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start(teacher);
+    await sequence.start();
     await sequence.submit();
     sequence.chooseClass('12');
     await sequence.submit();
@@ -155,13 +130,14 @@ describe('the teacher entry sequence', () => {
     api.answer('subject_maxmark_studentlist.php', grid);
     await sequence.submit();
     expect(api.sent[1].path).toBe('subject_maxmark_studentlist.php?classid=12&term_id=3&sub_id=7');
-    expect(api.sent[1].options.checkSignIn).toBe(true);
     expect(loaded).toHaveBeenCalledWith(grid);
+    // The class list's reply skips the expired-sign-in rule; the list's and the save's pass it.
+    expect(api.checked).toEqual([grid]);
     const rows = [{ sname: 'A', mark: [] }];
     api.answer('markupdate.php', { status: 'Success', message: 'Saved' });
     await sequence.save(rows);
     const save = api.to('markupdate.php')[0];
-    expect(save.options.checkSignIn).toBe(true);
+    expect(api.checked).toEqual([grid, { status: 'Success', message: 'Saved' }]);
     expect(Object.entries(save.body ?? {})).toEqual([
       ['user_id', 301],
       ['tocken', 't k'],
@@ -177,7 +153,7 @@ describe('the teacher entry sequence', () => {
   it('ignores a second "Save" while the first is under way, and keeps the state after a failed one', async () => {
     const { sequence, api, alerts } = setUp();
     api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start(teacher);
+    await sequence.start();
     sequence.chooseClass('12');
     sequence.choose('selectedExam', '3');
     sequence.choose('selectedSubject', '7');
@@ -197,7 +173,7 @@ describe('the teacher entry sequence', () => {
   it('clears the loaded list on any picker change and drops a reply sent before the change', async () => {
     const { sequence, api, loaded, cleared } = setUp();
     api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start(teacher);
+    await sequence.start();
     sequence.chooseClass('12');
     sequence.choose('selectedExam', '3');
     sequence.choose('selectedSubject', '7');
@@ -219,7 +195,7 @@ describe('the teacher entry sequence', () => {
   it('shows only the reply of the latest "Submit" when two loads overlap', async () => {
     const { sequence, api, loaded } = setUp();
     api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start(teacher);
+    await sequence.start();
     sequence.chooseClass('12');
     sequence.choose('selectedExam', '3');
     sequence.choose('selectedSubject', '7');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { TextPipe } from '../text.pipe';
+import { TextPipe } from '../../components/text.pipe';
 import { StudentCheckRow, isTicked } from './tick-list';
 
 /**
