@@ -14,8 +14,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { TextPipe } from '../../components/text.pipe';
 import { statusOutcomeDialog } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
-import { AlertService, presentNoYes } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
+import { AlertService, NO_YES } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
@@ -45,7 +44,6 @@ import { eventScripts } from '../scripts';
 export class ReminderListPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
@@ -73,9 +71,8 @@ export class ReminderListPage implements OnInit {
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    await presentNoYes(this.overlays, 'reminder', 'Do you want to delete this reminder?', () =>
-      this.deletereminders(id),
-    );
+    if (await this.alertService.confirm('reminder', 'Do you want to delete this reminder?', NO_YES))
+      this.deletereminders(id);
   }
 
   private deletereminders(id: ServerValue): void {

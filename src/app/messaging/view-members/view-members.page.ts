@@ -12,8 +12,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { TextPipe } from '../../components/text.pipe';
 import { asStatusReply } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
-import { AlertService, presentNoYes } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
+import { AlertService, NO_YES } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
@@ -47,7 +46,6 @@ export interface GroupMember {
 export class ViewMembersPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
@@ -76,9 +74,8 @@ export class ViewMembersPage implements OnInit {
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    await presentNoYes(this.overlays, 'Group Member', 'Do you want to delete this member?', () =>
-      this.Delete_Member(id),
-    );
+    if (await this.alertService.confirm('Group Member', 'Do you want to delete this member?', NO_YES))
+      this.Delete_Member(id);
   }
 
   private Delete_Member(id: ServerValue): void {

@@ -10,8 +10,7 @@ import { trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { FeeCart, cartLines, isExpiredReply } from '../../models/fee-cart';
-import { presentNoYes } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
+import { AlertService, NO_YES } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { PaymentGatewayService } from '../../services/payment-gateway';
@@ -30,8 +29,8 @@ import { paymentScripts } from '../scripts';
 })
 export class ViewCartPage implements OnInit {
   private readonly apiService = inject(ApiService);
+  private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
-  private readonly overlays = inject(Overlays);
   private readonly gateway = inject(PaymentGatewayService);
   private readonly cartRequest = new CartRequest(paymentScripts.View_cart);
 
@@ -55,12 +54,8 @@ export class ViewCartPage implements OnInit {
   }
 
   protected async presentConfirm(cartid: unknown): Promise<void> {
-    await presentNoYes(
-      this.overlays,
-      'Fee Cart',
-      'Do you want to delete?',
-      () => void this.deleteFee(cartid),
-    );
+    if (await this.alertService.confirm('Fee Cart', 'Do you want to delete?', NO_YES))
+      void this.deleteFee(cartid);
   }
 
   private deleteFee(cartid: unknown): Promise<void> {

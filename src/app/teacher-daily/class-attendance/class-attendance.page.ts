@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import dayjs from 'dayjs/esm';
+import { todayForServer } from '../../services/server-date';
 import { PRESENT_ABSENT_LATE, statusDoughnut } from '../../components/charts/attendance';
 // Drawn in a deferred block: the chart kit is fetched when the doughnut first shows.
 import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
@@ -74,7 +74,7 @@ export class ClassAttendancePage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.selectedDate.set(dayjs().format('YYYY-MM-DD'));
+    this.selectedDate.set(todayForServer());
     const user = this.session.user();
     this.teacherClass.set(replyText(user?.classname) + ' ' + replyText(user?.division));
     this.teacherClassID = user?.classid;
