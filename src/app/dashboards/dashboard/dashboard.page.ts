@@ -10,8 +10,8 @@ import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
-import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
+import { NotificationBellComponent } from '../parts/notification-popover/notification-bell.component';
+import { StudentSearch, StudentSearchComponent } from '../parts/student-search/student-search.component';
 import { hasNoClass } from './class-guard';
 import { dashboardScripts } from '../scripts';
 

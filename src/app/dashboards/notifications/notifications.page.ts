@@ -13,7 +13,7 @@ import {
   allNotificationsPairs,
   asNotificationList,
   notificationText,
-} from '../notification-popover/notifications';
+} from '../parts/notification-popover/notifications';
 import { dashboardScripts } from '../scripts';
 
 /** Every notification of the signed-in user, read only. */

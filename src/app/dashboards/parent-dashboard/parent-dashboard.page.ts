@@ -9,7 +9,7 @@ import {
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { UserDetails } from '../../models/user-details';
 import { NavService, PageSelector } from '../../services/nav.service';
-import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
+import { NotificationBellComponent } from '../parts/notification-popover/notification-bell.component';
 
 /** The child's pages receive the parent's record as `student`. */
 const withStudent = (student: TileRecord) => ({ student });

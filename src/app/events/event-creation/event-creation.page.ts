@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EventSummary, asEventList } from '../../models/event-records';
+import { EventSummary, asEventList } from '../parts/event-records';
 import { asStatusReply } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { EventCardComponent } from '../event-card/event-card.component';
-import { selectedDayFrom } from '../event-days';
+import { EventCardComponent } from '../parts/event-card/event-card.component';
+import { selectedDayFrom } from '../parts/event-days';
 import { MonthCalendarComponent } from './month-calendar.component';
 import { eventScripts } from '../scripts';
 

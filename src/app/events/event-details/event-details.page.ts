@@ -8,14 +8,15 @@ import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { EventDetail, asEventDetail } from '../../models/event-records';
+import { EventDetail, asEventDetail } from '../parts/event-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
-import { EVENT_EDITOR_NAME, PageModalService } from '../../services/page-modal.service';
+import { Overlays } from '../../services/overlays';
+import { openEventEditor } from '../parts/event-editor';
 import { SessionService } from '../../services/session.service';
 import { eventScripts } from '../scripts';
 
@@ -37,7 +38,7 @@ export class EventDetailsPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
-  private readonly modalPages = inject(PageModalService);
+  private readonly overlays = inject(Overlays);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
   readonly eventId = input<ServerValue>();
@@ -64,7 +65,7 @@ export class EventDetailsPage implements OnInit {
 
   protected editEvent(): void {
     void this.editing.run(async () => {
-      const result = await this.modalPages.open<EditorResult>(EVENT_EDITOR_NAME, {
+      const result = await openEventEditor<EditorResult>(this.nav, this.overlays, {
         data: this.eventDetails(),
       });
       // Only a saved event replaces the one shown; a result without one keeps it.

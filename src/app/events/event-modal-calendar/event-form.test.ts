@@ -1,4 +1,4 @@
-import { dayQueryDate, selectedDayFrom } from '../event-days';
+import { dayQueryDate, selectedDayFrom } from '../parts/event-days';
 import { dateForServer } from '../../services/server-date';
 import {
   dateShown,

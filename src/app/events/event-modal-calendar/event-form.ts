@@ -1,6 +1,6 @@
 import dayjs from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
-import { EventDetail } from '../../models/event-records';
+import { EventDetail } from '../parts/event-records';
 import { ServerValue } from '../../models/user-details';
 import { WRITTEN_DATE, dateForServer } from '../../services/server-date';
 

@@ -13,7 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TextPipe } from '../../components/text.pipe';
-import { EventDetail } from '../../models/event-records';
+import { EventDetail } from '../parts/event-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';

@@ -2,7 +2,7 @@ import { UserDetails } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
 import { FakeApi } from '../../services/testing/fakes';
 import { renderPage } from '../../services/testing/render';
-import { Reminder } from '../reminder-reply';
+import { Reminder } from '../parts/reminder-reply';
 import { RemainderCreatePage } from './reminder-create.page';
 
 const admin: UserDetails = { userType: 'admin', userid: '101', security_tocken: 'tok', id: '100' };

@@ -12,7 +12,7 @@ import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { Reminder } from '../reminder-reply';
+import { Reminder } from '../parts/reminder-reply';
 import { eventScripts } from '../scripts';
 
 /** The form of a new reminder, or of a reminder being changed (opened with `data`). */

@@ -19,7 +19,7 @@ import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { Reminder } from '../reminder-reply';
+import { Reminder } from '../parts/reminder-reply';
 import { eventScripts } from '../scripts';
 
 /** The signed-in teacher's or admin's reminders: list, change, delete, and a way to add one. */

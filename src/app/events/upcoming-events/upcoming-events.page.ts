@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EventSummary, asEventList } from '../../models/event-records';
+import { EventSummary, asEventList } from '../parts/event-records';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { EventCardComponent } from '../event-card/event-card.component';
+import { EventCardComponent } from '../parts/event-card/event-card.component';
 import { eventScripts } from '../scripts';
 
 /** The teacher's list of upcoming school events; loads once, when it opens. */

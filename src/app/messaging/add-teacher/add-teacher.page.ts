@@ -15,7 +15,7 @@ import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { alertReplyStatus } from '../reply-alert';
+import { alertReplyStatus } from '../parts/reply-alert';
 import { TeacherSelection, anyTicked, isTicked, selectionIndex, withTick } from './selection';
 import { messagingScripts } from '../scripts';
 

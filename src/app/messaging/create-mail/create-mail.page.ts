@@ -24,9 +24,9 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { SessionService } from '../../services/session.service';
-import { alertReplyStatus } from '../reply-alert';
-import { ClassStudentsPickerComponent } from '../class-students/class-students-picker.component';
-import { MailRecipient, toRecipients } from '../class-students/recipients';
+import { alertReplyStatus } from '../parts/reply-alert';
+import { ClassStudentsPickerComponent } from '../parts/class-students/class-students-picker.component';
+import { MailRecipient, toRecipients } from '../parts/class-students/recipients';
 import { mailCheck } from './mail-recipient';
 import { messagingScripts } from '../scripts';
 

@@ -18,7 +18,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { MailItem, isUnread, mailSecondLine } from '../mail-item';
+import { MailItem, isUnread, mailSecondLine } from '../parts/mail-item';
 import { messagingScripts } from '../scripts';
 
 /** A reply that is not a list (an error record) shows no mails. */

@@ -8,9 +8,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ServerValue } from '../../models/user-details';
-import { GroupSend } from '../group-send';
-import { groupMailCheck } from '../group-send-checks';
-import { MessageFieldsComponent } from '../message-fields/message-fields.component';
+import { GroupSend } from '../parts/group-send';
+import { groupMailCheck } from '../parts/group-send-checks';
+import { MessageFieldsComponent } from '../parts/message-fields/message-fields.component';
 import { messagingScripts } from '../scripts';
 
 /** An e-mail or an invitation to every member of one staff group. */

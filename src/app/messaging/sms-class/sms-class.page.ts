@@ -11,8 +11,8 @@ import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { SmsTextBlock } from '../sms-text/sms-text-block.component';
-import { asList, classSmsStep, runSmsStep, showNotSent } from '../sms-text/sms-rules';
+import { SmsTextBlock } from '../parts/sms-text/sms-text-block.component';
+import { asList, classSmsStep, runSmsStep, showNotSent } from '../parts/sms-text/sms-rules';
 import { messagingScripts } from '../scripts';
 
 /** One class of the class SMS list. */

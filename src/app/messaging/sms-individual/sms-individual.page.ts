@@ -7,10 +7,10 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { looseEqual } from '../../services/loose-equal';
-import { SmsTextBlock } from '../sms-text/sms-text-block.component';
-import { asList, individualSmsStep, runSmsStep, showSendReply } from '../sms-text/sms-rules';
-import { ClassStudentsPickerComponent } from '../class-students/class-students-picker.component';
-import { MailRecipient } from '../class-students/recipients';
+import { SmsTextBlock } from '../parts/sms-text/sms-text-block.component';
+import { asList, individualSmsStep, runSmsStep, showSendReply } from '../parts/sms-text/sms-rules';
+import { ClassStudentsPickerComponent } from '../parts/class-students/class-students-picker.component';
+import { MailRecipient } from '../parts/class-students/recipients';
 import { ClassOption, SmsClassStudents, classOptions, studentsOf } from './class-students';
 import { messagingScripts } from '../scripts';
 

@@ -10,7 +10,7 @@ import { TextPipe } from '../../components/text.pipe';
 import { replyText } from '../../models/status-reply';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { MailItem } from '../mail-item';
+import { MailItem } from '../parts/mail-item';
 import { messagingScripts } from '../scripts';
 
 /** One mail from the mail box; opening it tells the server it was read. */

@@ -5,11 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { DueFee } from '../../models/fee-cart';
+import { DueFee } from '../parts/fee-cart';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { CartMaker } from '../cart-request';
+import { CartMaker } from '../parts/cart-request';
 import { FeeSelection, feeLabel, feePosition, hasTickedFee, tickFee } from './fee-selection';
 import { paymentScripts } from '../scripts';
 

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
-import { CartMaker } from '../cart-request';
+import { CartMaker } from '../parts/cart-request';
 import { isAmountEntered } from './amount-check';
 import { paymentScripts } from '../scripts';
 

@@ -9,14 +9,14 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { FeeCart, cartLines, isExpiredReply } from '../../models/fee-cart';
+import { FeeCart, cartLines, isExpiredReply } from '../parts/fee-cart';
 import { AlertService, NO_YES } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { PaymentGatewayService } from '../../services/payment-gateway';
+import { PaymentGatewayService } from '../parts/payment-gateway';
 import { QueryValue } from '../../services/query';
 import { SessionService } from '../../services/session.service';
-import { CartRequest } from '../cart-request';
+import { CartRequest } from '../parts/cart-request';
 import { paymentScripts } from '../scripts';
 
 /** The fee cart the server made: its lines with fine and discount, four totals, and the hand-off. */

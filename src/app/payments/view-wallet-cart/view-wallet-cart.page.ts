@@ -6,10 +6,10 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { FeeCart, cartLines } from '../../models/fee-cart';
-import { PaymentGatewayService } from '../../services/payment-gateway';
+import { FeeCart, cartLines } from '../parts/fee-cart';
+import { PaymentGatewayService } from '../parts/payment-gateway';
 import { SessionService } from '../../services/session.service';
-import { CartRequest } from '../cart-request';
+import { CartRequest } from '../parts/cart-request';
 import { paymentScripts } from '../scripts';
 
 /** The wallet recharge cart the server made, and the hand-off to the payment page. */

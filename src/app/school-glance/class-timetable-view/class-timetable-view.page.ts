@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { DayNavigator, DayStep } from '../../components/timetable/day-navigator';
 import { DayNavigatorComponent } from '../../components/timetable/day-navigator.component';
 import { schoolGlanceScripts } from '../scripts';

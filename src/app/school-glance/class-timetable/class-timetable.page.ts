@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { TimetableClass } from '../../components/timetable/timetable';
 import { NavService } from '../../services/nav.service';
 import { TimetableList } from '../../components/timetable/timetable-list';

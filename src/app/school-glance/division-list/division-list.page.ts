@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { TimetableDivision } from '../../components/timetable/timetable';
-import { classAndDivision } from '../attendance-grid/attendance-list';
+import { classAndDivision } from '../parts/attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
 import { TimetableList } from '../../components/timetable/timetable-list';
 import { schoolGlanceScripts } from '../scripts';

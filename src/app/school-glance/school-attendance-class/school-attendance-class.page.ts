@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { AttendanceList, AttendanceCountRow } from '../attendance-grid/attendance-list';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import { AttendanceList, AttendanceCountRow } from '../parts/attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
 import { schoolGlanceScripts } from '../scripts';
 

@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { AttendanceList, AttendanceStudentRow, classAndDivision } from '../attendance-grid/attendance-list';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import {
+  AttendanceList,
+  AttendanceStudentRow,
+  classAndDivision,
+} from '../parts/attendance-grid/attendance-list';
 import { schoolGlanceScripts } from '../scripts';
 
 /** The students of one division with one status, with their remarks. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { queryValue } from '../../components/query-value';
 import { StudentRef } from '../../models/student-ref';
 import { ApiService } from '../../services/api.service';

@@ -6,7 +6,7 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { DayDoughnut, DayDoughnutCardComponent } from '../../components/charts/day-doughnut';
-import { StatusCountsComponent } from '../status-counts/status-counts.component';
+import { StatusCountsComponent } from '../parts/status-counts/status-counts.component';
 import { schoolGlanceScripts } from '../scripts';
 
 /** The staff counts of the day the server reports, as a doughnut and a table. */

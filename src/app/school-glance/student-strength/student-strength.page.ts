@@ -8,8 +8,8 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { StrengthList, StrengthRow, strengthChart, strengthRows } from '../strength-chart';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import { StrengthList, StrengthRow, strengthChart, strengthRows } from '../parts/strength-chart';
 import { schoolGlanceScripts } from '../scripts';
 
 /** The school's strength by class, as bars and as a table. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
-import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
+import { AllStaffLeaves } from '../parts/all-staff-leaves/all-staff-leaves';
+import { AllStaffLeavesComponent } from '../parts/all-staff-leaves/all-staff-leaves.component';
 import { staffLeaveScripts } from '../scripts';
 
 /** All staff's approved applications; loads every time it is shown, so a cancelled one leaves it. */

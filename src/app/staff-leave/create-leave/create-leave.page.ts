@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { LeaveOption, asList, asRecord } from '../../models/leave-records';
+import { LeaveOption, asList, asRecord } from '../parts/leave-records';
 import { ApiService } from '../../services/api.service';
-import { LeaveFormComponent } from '../leave-form/leave-form.component';
+import { LeaveFormComponent } from '../parts/leave-form/leave-form.component';
 import { staffLeaveScripts } from '../scripts';
 
 interface LeaveDropdowns {

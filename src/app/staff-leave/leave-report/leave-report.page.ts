@@ -5,10 +5,10 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { LeaveBalance, asList } from '../../models/leave-records';
+import { LeaveBalance, asList } from '../parts/leave-records';
 import { ServerValue } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
-import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
+import { AllStaffLeaves } from '../parts/all-staff-leaves/all-staff-leaves';
 import { staffLeaveScripts } from '../scripts';
 
 /** Every staff member's leave balance, loaded once; a line opens that member's own list. */

@@ -15,7 +15,7 @@ import { add, pencil, trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { TextPipe } from '../../components/text.pipe';
-import { LeaveApplication, LeaveOption, StaffLeaveLists, asList, asRecord } from '../../models/leave-records';
+import { LeaveApplication, LeaveOption, StaffLeaveLists, asList, asRecord } from '../parts/leave-records';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';

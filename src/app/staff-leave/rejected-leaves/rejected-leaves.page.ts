@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
-import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
+import { AllStaffLeaves } from '../parts/all-staff-leaves/all-staff-leaves';
+import { AllStaffLeavesComponent } from '../parts/all-staff-leaves/all-staff-leaves.component';
 import { staffLeaveScripts } from '../scripts';
 
 /** All staff's rejected applications, loaded once when the page opens. */

@@ -9,7 +9,7 @@ import { GrowingList } from '../../components/long-list/growing-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { TimetableTeacher } from '../../components/timetable/timetable-teacher';
-import { asList } from '../../models/leave-records';
+import { asList } from '../parts/leave-records';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';

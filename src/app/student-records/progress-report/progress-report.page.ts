@@ -8,7 +8,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { StudentRef } from '../../models/student-ref';
 import { ApiService, LatestOnly } from '../../services/api.service';
 import { QueryValue } from '../../services/query';
-import { shownText } from '../attendance-days';
+import { shownText } from '../parts/attendance-days';
 import { ExamTerm, MarkRow, examTerms, listOf, markSheet } from './mark-sheet';
 import { studentRecordScripts } from '../scripts';
 

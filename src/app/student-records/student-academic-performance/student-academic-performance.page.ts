@@ -11,7 +11,7 @@ import { StudentRef } from '../../models/student-ref';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { logReplySize } from '../reply-size';
+import { logReplySize } from '../parts/reply-size';
 import { studentRecordScripts } from '../scripts';
 
 /** The exam whose marks the page draws; other exams in the reply are not shown. */

@@ -11,7 +11,7 @@ import { StudentRef } from '../../models/student-ref';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { logReplySize } from '../reply-size';
+import { logReplySize } from '../parts/reply-size';
 import { studentRecordScripts } from '../scripts';
 
 /** A summary with no series draws nothing, so it is treated like no reply. */

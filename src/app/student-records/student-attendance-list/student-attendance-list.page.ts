@@ -4,7 +4,7 @@ import { ServerValue } from '../../models/user-details';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { AttendanceDay, dayRows, shownText } from '../attendance-days';
+import { AttendanceDay, dayRows, shownText } from '../parts/attendance-days';
 import { studentRecordScripts } from '../scripts';
 
 /** The dates of one attendance status of a student, with their remarks and the server's total. */

@@ -17,7 +17,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { logReplySize } from '../reply-size';
+import { logReplySize } from '../parts/reply-size';
 import { replyText } from '../../models/status-reply';
 import { studentRecordScripts } from '../scripts';
 

@@ -16,7 +16,7 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { TextPipe } from '../../components/text.pipe';
-import { shownText } from '../attendance-days';
+import { shownText } from '../parts/attendance-days';
 import { FeeStatusRow, feeRows } from './fee-status';
 import { studentRecordScripts } from '../scripts';
 

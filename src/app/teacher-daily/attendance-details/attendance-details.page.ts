@@ -6,7 +6,7 @@ import { SessionService } from '../../services/session.service';
 import {
   AttendanceDatesComponent,
   AttendanceDatesLoad,
-} from '../attendance-dates/attendance-dates.component';
+} from '../parts/attendance-dates/attendance-dates.component';
 import { teacherDailyScripts } from '../scripts';
 
 /** A student's dates of one attendance status: the student whose id the record holds in `userid`. */

@@ -5,7 +5,7 @@ import { replyText } from '../../models/status-reply';
 import {
   AttendanceDatesComponent,
   AttendanceDatesLoad,
-} from '../attendance-dates/attendance-dates.component';
+} from '../parts/attendance-dates/attendance-dates.component';
 import { teacherDailyScripts } from '../scripts';
 
 /** The signed-in staff member's own dates of one attendance status. */
