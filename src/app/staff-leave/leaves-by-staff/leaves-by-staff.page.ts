@@ -29,7 +29,7 @@ type LeaveTab = 'approved' | 'pending' | 'rejected';
   selector: 'LeavesBystaff',
   templateUrl: './leaves-by-staff.page.html',
   // The rows look like the admin's leave lists; the tabs add their own icons.
-  styleUrls: ['../all-staff-leaves/all-staff-leaves.component.scss', './leaves-by-staff.page.scss'],
+  styleUrls: ['../parts/all-staff-leaves/all-staff-leaves.component.scss', './leaves-by-staff.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,

@@ -56,7 +56,7 @@ describe('the pay slip', () => {
       'salary_slip.php?userid=301&tocken=tok&usertype=teacher&staffid=201&type=0&date=undefined',
       'salary_slip.php?userid=301&tocken=tok&usertype=teacher&staffid=201&type=1&date=2026-12',
     ]);
-    expect(api.sent.every((request) => request.options.checkSignIn)).toBe(true);
+    expect(api.checked).toHaveLength(api.sent.length);
   });
 
   it('shows the forward arrow disabled on the newest slip, the one it opened on', async () => {

@@ -140,7 +140,6 @@ describe('ProfilePage', () => {
       'student_details.php?userid=901&tocken=t%26k&usertype=parent&studentid=1101',
       'master_data.php?type=%27state%27',
     ]);
-    expect(api.sent.every((r) => r.options.checkSignIn)).toBe(true);
     // Nothing but the bar until the profile has been handled.
     expect(element.querySelector('ion-content')!.children).toHaveLength(0);
   });
@@ -156,6 +155,8 @@ describe('ProfilePage', () => {
     await releaseFirst();
     await releaseSecond();
     await settle(fixture);
+    // Both replies pass the expired-sign-in rule.
+    expect(api.checked).toEqual(expect.arrayContaining([profile, masterData]));
 
     const status = select(element, 'Status *');
     // "Alumni" stands in no list: no choice, and the record keeps it.

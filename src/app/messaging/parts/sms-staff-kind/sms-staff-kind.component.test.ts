@@ -25,7 +25,7 @@ describe('the staff-kind SMS pages', () => {
     const page = await renderSmsPage(component, api);
     expect(page.el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
     expect(api.sent[0]?.path).toBe(`${list}?userid=101&tocken=tok&usertype=admin`);
-    expect(api.sent[0]?.options.checkSignIn).toBeFalsy();
+    expect(api.checked).toEqual([]);
     expect(page.options('selected_user')).toEqual(['Ravi', 'Sana']);
 
     await page.choose('selected_user', [7, '8']);
@@ -40,7 +40,7 @@ describe('the staff-kind SMS pages', () => {
       [key, [7, '8']],
       ['message', 'Hi'],
     ]);
-    expect(sent?.options.checkSignIn).toBe(true);
+    expect(api.checked).toEqual([{ status: 'Error', message: 'No credits' }]);
     expect(page.alerts.shown).toEqual([['Error', 'No credits']]);
   });
 

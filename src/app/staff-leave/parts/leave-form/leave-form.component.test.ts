@@ -120,9 +120,10 @@ describe('the leave form', () => {
   it('asks for the option lists once with the caller keys in their order', async () => {
     const { api } = setUp(teacher);
     await render(CreateLeavePage);
-    expect(api.sent.map((request) => [request.path, request.options])).toEqual([
-      ['DropdowndatasForLeave.php?usertype=teacher&tocken=tok&userid=301', { checkSignIn: true }],
+    expect(api.sent.map((request) => request.path)).toEqual([
+      'DropdowndatasForLeave.php?usertype=teacher&tocken=tok&userid=301',
     ]);
+    expect(api.checked).toEqual([OPTIONS]);
   });
 
   it('stays with what was typed when refused, and goes back once accepted in any case', async () => {
@@ -215,7 +216,7 @@ describe('the leave form', () => {
       ['staff_userid', '301'],
       ['reason', 'Appointment'],
     ]);
-    expect(api.sent[0]?.options).toEqual({ checkSignIn: true });
+    expect(api.checked).toHaveLength(2);
     expect(data.title).toBe('Dental treatment');
   });
 });
@@ -236,14 +237,14 @@ describe('a leave decision', () => {
     buttons[0]?.click();
     buttons[0]?.click();
     await settle();
-    expect(api.sent.map((request) => [request.script, request.body, request.options])).toEqual([
+    expect(api.sent.map((request) => [request.script, request.body])).toEqual([
       [
         'leave_entry_approve.php',
         { userid: '101', tocken: 'atok', usertype: 'admin', id: '7', approval_val: 1 },
-        { checkSignIn: true },
       ],
     ]);
     await answer();
+    expect(api.checked).toEqual([reply]);
     expect(nav.popIfTop).toHaveBeenCalledTimes(pops);
   });
 });
