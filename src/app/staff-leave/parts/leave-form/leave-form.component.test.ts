@@ -216,7 +216,7 @@ describe('the leave form', () => {
       ['staff_userid', '301'],
       ['reason', 'Appointment'],
     ]);
-    expect(api.checked).toHaveLength(2);
+    expect(api.checked).toHaveLength(1);
     expect(data.title).toBe('Dental treatment');
   });
 });
