@@ -1,13 +1,10 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { CallOptions, ReplyHandler } from '../../services/api.service';
-import { ApiService } from '../../services/api.service';
 import { QueryPair } from '../../services/query';
-import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { ProfilePage } from './profile.page';
 import { Script } from '../../services/scripts';
+import { renderPage } from '../../services/testing/render';
 
 const user = { userid: '901', security_tocken: 't&k', userType: 'parent', studentid: '1101' };
 
@@ -70,22 +67,11 @@ async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void
 }
 
 async function open(api: FakeApi) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-      {
-        provide: SessionService,
-        useValue: { user: signal(user) },
-      },
-    ],
+  const { fixture, element } = await renderPage(ProfilePage, {
+    api,
+    user,
+    inputs: { student: { studentid: '1101', sname: 'Anna Perrin' } },
   });
-  const fixture = TestBed.createComponent(ProfilePage);
-  fixture.componentRef.setInput('student', { studentid: '1101', sname: 'Anna Perrin' });
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  await settle(fixture);
   return { fixture, element };
 }
 

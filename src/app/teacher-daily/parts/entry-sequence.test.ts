@@ -4,9 +4,10 @@ import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { UserDetails } from '../../models/user-details';
+import { LANGUAGE_SKILL } from '../language-skill/language-skill.page';
 import { MARK_ENTRY } from '../mark-entry/mark-entry.page';
-import { teacherDailyScripts } from '../scripts';
-import { SUBJECTS, TeacherEntrySequence, subjectSelection } from './entry-sequence';
+import { todayForServer } from '../../services/server-date';
+import { TeacherEntrySequence } from './entry-sequence';
 
 const teacher = { userType: 'teacher', userid: 301, security_tocken: 't k' } as UserDetails;
 
@@ -62,38 +63,19 @@ describe('the teacher entry sequence', () => {
   it("asks with the record's own usertype where the script names none", async () => {
     const { api } = setUp();
     const sequence = TestBed.runInInjectionContext(
-      () =>
-        new TeacherEntrySequence(
-          {
-            ...MARK_ENTRY,
-            classListScript: teacherDailyScripts.teacher_Classes_language_followUp,
-            children: { subjects: SUBJECTS },
-            selections: [
-              subjectSelection('subject'),
-              {
-                field: 'selectedDate',
-                pickerClass: 'entry-date',
-                label: 'Date',
-                alert: 'Select Date',
-                listKey: 'date',
-                saveKey: 'date',
-                initial: () => '2026-03-09',
-              },
-            ],
-          },
-          { loaded: vi.fn(), cleared: vi.fn() },
-        ),
+      () => new TeacherEntrySequence(LANGUAGE_SKILL, { loaded: vi.fn(), cleared: vi.fn() }),
     );
+    const today = todayForServer();
     api.answer('teacher_Classes_language_followUp.php', CLASSES);
     await sequence.start();
     expect(api.sent[0].path).toBe(
       'teacher_Classes_language_followUp.php?userid=301&tocken=t%20k&usertype=teacher',
     );
-    expect(sequence.value('selectedDate')).toBe('2026-03-09');
+    expect(sequence.value('selectedDate')).toBe(today);
     sequence.chooseClass('12');
     sequence.choose('selectedSubject', '7');
     await sequence.submit();
-    expect(api.sent[1].path).toBe('subject_maxmark_studentlist.php?classid=12&subject=7&date=2026-03-09');
+    expect(api.sent[1].path).toBe(`LanguageSkill_studentlist.php?classid=12&subject=7&date=${today}`);
     sequence.choose('selectedDate', '');
     await sequence.submit();
     expect(api.sent).toHaveLength(2);

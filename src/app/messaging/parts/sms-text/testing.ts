@@ -1,12 +1,10 @@
-import { Type, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Type } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { UserDetails } from '../../../models/user-details';
 import { AlertService } from '../../../services/alert.service';
-import { ApiService } from '../../../services/api.service';
 import { NavService } from '../../../services/nav.service';
-import { SessionService } from '../../../services/session.service';
 import { FakeApi } from '../../../services/testing/fakes';
+import { renderPage } from '../../../services/testing/render';
 
 export const ADMIN: UserDetails = { userType: 'admin', userid: '101', security_tocken: 'tok' };
 
@@ -48,35 +46,24 @@ export interface RenderedSmsPage<T> {
   counter(): string;
 }
 
-/** Renders one SMS page against a fake request path, dialogs and stack, signed in as the admin. */
+/** Renders one SMS page as the page tests do, with its dialogs and stack recorded, signed in as the admin. */
 export async function renderSmsPage<T>(page: Type<T>, api = new FakeApi()): Promise<RenderedSmsPage<T>> {
   const alerts = new FakeAlerts();
   const pushed: unknown[][] = [];
   const nav = { push: async (...args: unknown[]) => pushed.push(args) > 0 };
-  TestBed.configureTestingModule({
+  const rendered = await renderPage(page, {
+    api,
+    user: ADMIN,
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
       { provide: AlertService, useValue: alerts },
       { provide: NavService, useValue: nav },
-      {
-        provide: SessionService,
-        useValue: {
-          user: signal(ADMIN),
-        },
-      },
     ],
   });
-  const fixture = TestBed.createComponent(page);
-  const el = fixture.nativeElement as HTMLElement;
+  const { fixture, element: el } = rendered;
+  // Replies, the dialogs they raise, and the redraw each take a turn.
   const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      await fixture.whenStable();
-    }
+    for (let i = 0; i < 3; i++) await rendered.settle();
   };
-  fixture.detectChanges();
   await settle();
   const select = (name: string) => el.querySelector(`ion-select[name="${name}"]`) as HTMLElement;
   return {
