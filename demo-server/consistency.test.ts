@@ -7,17 +7,19 @@ import { API_KEY, Demo, scriptPath, startDemo, tokenOf } from './testing/client'
 /** Every screen of the demo school tells the same story: these are the figures two screens share. */
 
 type Json = Record<string, unknown>;
-type Role = 'admin' | 'staff' | 'parent';
+type Role = 'admin' | 'staff' | 'staff2' | 'parent';
 
 describe('the demo school agrees with itself', () => {
   let demo: Demo;
-  const tokens: Record<Role, string> = { admin: '', staff: '', parent: '' };
+  const tokens: Record<Role, string> = { admin: '', staff: '', staff2: '', parent: '' };
   before(async () => (demo = await startDemo({ testing: true })));
   after(() => demo.close());
   beforeEach(async () => {
     await demo.send('POST', '/__demo/reset');
     tokens.admin = await tokenOf(demo, 'admin', 'admin1234', 'admin');
     tokens.staff = await tokenOf(demo, 'teacher', 'teacher1234', 'staff');
+    // A teacher of 6 B: a roll is taken by a teacher of the class.
+    tokens.staff2 = await tokenOf(demo, 'teacher2', 'teacher1234', 'staff');
     tokens.parent = await tokenOf(demo, 'parent', 'parent1234', 'parent');
   });
 
@@ -146,11 +148,11 @@ describe('the demo school agrees with itself', () => {
     const date = todayIso();
     assert.ok((await adminNews()).includes('Attendance of class 6 B has not been taken today'));
     const before = await get('admin', 'View_SchoolAttendance.php');
-    const roll = await get<Json[]>('staff', 'View_attendanceByClass.php', [
+    const roll = await get<Json[]>('staff2', 'View_attendanceByClass.php', [
       ['classid', '22'],
       ['date', date],
     ]);
-    await post('staff', 'updateAttendance.php', { classid: 22, date, data: roll });
+    await post('staff2', 'updateAttendance.php', { classid: 22, date, data: roll });
 
     const afterwards = await get('admin', 'View_SchoolAttendance.php');
     assert.deepEqual(

@@ -1,25 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** The start page the app is built from: its meta tag is the one place the policy is written. */
+const START_PAGE = resolve('src/index.html');
+
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/;
+
+/** The policy a start page carries in its meta tag, if any. */
+export function policyOf(html: string): string | undefined {
+  return POLICY_META.exec(html)?.[1];
+}
+
 /**
- * The app's Content-Security-Policy: scripts only from the app itself and the map service, no inline
- * script, no plugins; data and pictures only from the app and https origins. The built start page
- * carries the same policy as a meta tag, so it holds on a phone too.
+ * The app's Content-Security-Policy, read from the start page, so the demo's header and the built
+ * page (which holds on a phone too) never differ, and a deployment that needs another map origin
+ * edits one line.
  */
-export function contentSecurityPolicy(mapScriptURL?: string): string {
-  let mapOrigin = '';
-  try {
-    const url = new URL(mapScriptURL ?? '');
-    if (url.protocol === 'https:') mapOrigin = ' ' + url.origin;
-  } catch {
-    // a relative or missing map address adds no origin
-  }
-  return [
-    "default-src 'self'",
-    `script-src 'self'${mapOrigin}`,
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' https:",
-    "connect-src 'self' https:",
-    "font-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
+export function contentSecurityPolicy(startPage = START_PAGE): string {
+  const policy = policyOf(readFileSync(startPage, 'utf8'));
+  if (!policy) throw new Error(`${startPage} carries no Content-Security-Policy meta tag`);
+  return policy;
 }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { accessOf, mayCall } from './access';
+import { ACCESS, mayCall } from './access';
 import { chooseEncoding } from './compression';
-import { contentSecurityPolicy } from './csp';
+import { allRoutes } from './routes';
 import { MAP_SCRIPT_PATH } from './server';
 import { DemoRequest, EXPIRED_REPLY } from './framework';
 import { API_KEY, Demo, scriptPath, startDemo, tokenOf } from './testing/client';
@@ -271,7 +271,7 @@ describe('who may call a script', () => {
     assert.ok(refused(await call('GET', 'classstudmarks.php', [['studid', '1101']], 'not-a-token')));
   });
 
-  it('asks a valid token of a script the table does not list', () => {
+  it('answers nobody for a script the table does not list, and lists every script it answers', () => {
     const request = (account: DemoRequest['account']): DemoRequest => ({
       method: 'GET',
       script: 'Brand_new_script.php',
@@ -280,37 +280,10 @@ describe('who may call a script', () => {
       headers: {},
       account,
     });
-    assert.deepEqual(accessOf('Brand_new_script.php'), { roles: ['admin', 'staff', 'parent'] });
     assert.equal(mayCall(request(undefined)), false);
-    assert.equal(mayCall(request({ username: 'p', password: '', usertype: 'parent', record: {} })), true);
-  });
-});
-
-describe('the Content-Security-Policy', () => {
-  it('is the one the start page carries, with the configured map address', async () => {
-    const settings = JSON.parse(readFileSync('src/settings.json', 'utf8')) as { mapScriptURL: string };
-    const policy = contentSecurityPolicy(settings.mapScriptURL);
-    const html = readFileSync('src/index.html', 'utf8');
-    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
-    assert.equal(meta, policy);
-    // The committed settings load the demo's map stand-in from the app's own origin.
-    assert.match(policy, /script-src 'self';/);
-    assert.match(
-      contentSecurityPolicy('https://maps.example/js'),
-      /script-src 'self' https:\/\/maps\.example;/,
-    );
-    const demo = await startDemo({ mapScriptURL: settings.mapScriptURL });
-    try {
-      assert.equal((await demo.send('GET', '/')).headers['content-security-policy'], policy);
-    } finally {
-      await demo.close();
-    }
-  });
-
-  it('takes no origin from a map address that is not https', () => {
-    for (const address of ['http://maps.example/js', '/local/map.js', undefined]) {
-      assert.match(contentSecurityPolicy(address), /script-src 'self';/);
-    }
+    assert.equal(mayCall(request({ username: 'a', password: '', usertype: 'admin', record: {} })), false);
+    const unlisted = Object.keys(allRoutes()).filter((script) => !Object.hasOwn(ACCESS, script));
+    assert.deepEqual(unlisted, []);
   });
 });
 

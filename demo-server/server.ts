@@ -47,8 +47,6 @@ export interface DemoServerOptions {
   readonly wwwDir: string;
   /** The "Api-Key" value every POST must carry. */
   readonly apiKey: string;
-  /** The map service's script address from the app's settings: its origin may serve scripts. */
-  readonly mapScriptURL?: string;
   /** Started for the browser tests: only then does `POST /__demo/reset` answer. */
   readonly testing?: boolean;
   /** A sender that has not finished its headers by then is cut off. */
@@ -145,7 +143,7 @@ function readBody(request: IncomingMessage): Promise<string> {
 export function createDemoServer(options: DemoServerOptions): Server {
   const routes = allRoutes();
   const root = resolve(options.wwwDir);
-  const policy = contentSecurityPolicy(options.mapScriptURL);
+  const policy = contentSecurityPolicy();
   const compressedFiles = new CompressedFiles();
 
   async function answerScript(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {

@@ -1,4 +1,4 @@
-import { DemoRequest, ScriptTable, onReset, param } from '../framework';
+import { DemoRequest, ScriptTable, capRefusal, onReset, param } from '../framework';
 import { CLASSES, STAFF } from '../school';
 
 interface DemoEvent {
@@ -29,6 +29,8 @@ const EVENT_TYPES = ['Sports', 'Cultural', 'Academic', 'Meeting', 'Holiday'];
 let events: DemoEvent[] = [];
 let reminders: DemoReminder[] = [];
 let nextEventId = 1;
+/** Who created each event since the last reset, by event id (the seeded ones have no creator). */
+let creators = new Map<number, string>();
 let nextReminderId = 1;
 
 /** A day counted from today, as "YYYY-MM-DD" in the server's local calendar. */
@@ -83,6 +85,7 @@ onReset(() => {
     },
   ];
   events = seed.map((event, i) => ({ id: i + 1, ...event }));
+  creators = new Map();
   nextEventId = events.length + 1;
   reminders = [
     { id: 1, owner: STAFF[0].id, reminder: 'Collect exam papers', date: dayFromToday(1), time: '08:30:00' },
@@ -142,10 +145,28 @@ function eventFrom(request: DemoRequest, id: number, fallback?: DemoEvent): Demo
   };
 }
 
+const EVENT_TEXTS = [
+  'event_name',
+  'event_venue',
+  'event_conducted_by',
+  'event_type',
+  'event_class',
+  'event_start_date',
+  'event_start_time',
+  'event_end_date',
+  'event_end_time',
+  'remark',
+];
+const eventTexts = (request: DemoRequest) => EVENT_TEXTS.map((key) => param(request, key));
+const userOf = (request: DemoRequest) => String(request.account?.record['userid'] ?? '');
+
 const byId = (request: DemoRequest) => events.find((event) => String(event.id) === param(request, 'id'));
 
 /** The staff id of the signed-in account, whose reminders a request reads and changes. */
 const ownerOf = (request: DemoRequest) => String(request.account?.record['id'] ?? '');
+
+const reminderTexts = (request: DemoRequest) =>
+  ['reminder', 'alert_date', 'alert_time'].map((key) => param(request, key));
 
 export const eventRoutes: ScriptTable = {
   'UpcomingEvents.php': () => upcoming().map(summary),
@@ -168,9 +189,13 @@ export const eventRoutes: ScriptTable = {
   'CreateEvent.php': (request) => {
     if (!param(request, 'event_name')) return { status: 'failed', message: 'Event name is required' };
     if (!param(request, 'event_start_date')) return { status: 'failed', message: 'Start date is required' };
+    const mine = events.filter((e) => creators.get(e.id) === userOf(request)).length;
+    const refused = capRefusal(mine, eventTexts(request), 'events');
+    if (refused) return refused;
     const event = eventFrom(request, nextEventId++);
     if (!event.end_date) event.end_date = event.st_date;
     events.push(event);
+    creators.set(event.id, userOf(request));
     return { status: 'success', message: 'Event created successfully', data: event };
   },
 
@@ -178,6 +203,8 @@ export const eventRoutes: ScriptTable = {
     const old = byId(request);
     if (!old) return { status: 'failed', message: 'No event with this id' };
     if (param(request, 'event_name') === '') return { status: 'failed', message: 'Event name is required' };
+    const refused = capRefusal(0, eventTexts(request), 'events');
+    if (refused) return refused;
     const event = eventFrom(request, old.id, old);
     events = events.map((e) => (e === old ? event : e));
     return { status: 'success', message: 'Event updated successfully', data: event };
@@ -212,6 +239,9 @@ export const eventRoutes: ScriptTable = {
   'add_reminder.php': (request) => {
     const reminder = param(request, 'reminder');
     if (!reminder) return { status: 'failed', message: 'Subject is required' };
+    const mine = reminders.filter((r) => r.owner === ownerOf(request)).length;
+    const refused = capRefusal(mine, reminderTexts(request), 'reminders');
+    if (refused) return refused;
     reminders.push({
       id: nextReminderId++,
       owner: ownerOf(request),
@@ -227,6 +257,8 @@ export const eventRoutes: ScriptTable = {
       (r) => String(r.id) === param(request, 'id') && r.owner === ownerOf(request),
     );
     if (!target) return { status: 'failed', message: 'No reminder with this id' };
+    const refused = capRefusal(0, reminderTexts(request), 'reminders');
+    if (refused) return refused;
     target.reminder = param(request, 'reminder') ?? target.reminder;
     target.date = param(request, 'alert_date') ?? target.date;
     target.time = param(request, 'alert_time') ?? target.time;

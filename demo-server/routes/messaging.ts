@@ -1,4 +1,4 @@
-import { DemoAccount, DemoRequest, ScriptTable, onReset, param } from '../framework';
+import { DemoAccount, DemoRequest, ScriptTable, capRefusal, onReset, param } from '../framework';
 import {
   ACCOUNTS,
   CLASSES,
@@ -189,6 +189,12 @@ function mayKeepGroups(account: DemoAccount): boolean {
   return account.usertype !== 'parent';
 }
 
+/** The refusal of a mail that would pass the sender's cap (sent mails kept, text length). */
+function mailRefusal(account: DemoAccount, texts: string[]) {
+  const kept = mails.filter((m) => m.box === boxOf(account) && m.folder === 'sent').length;
+  return capRefusal(kept, texts, 'sent mails');
+}
+
 function textField(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -248,6 +254,8 @@ export const messagingRoutes: ScriptTable = {
     if (!Array.isArray(to) || to.length === 0)
       return { status: 'Error', message: 'Select at least one user' };
     if (!subject || !body) return { status: 'Error', message: 'Subject and message are required' };
+    const full = mailRefusal(account, [subject, body]);
+    if (full) return full;
     if (toType !== 'teacher' && toType !== 'parent')
       return { status: 'Error', message: 'Unknown addressee type' };
     if (toType === 'parent' && account.usertype === 'parent') {
@@ -287,6 +295,8 @@ export const messagingRoutes: ScriptTable = {
     const name = param(request, 'group_name') ?? '';
     if (name === '') return { status: 'Error', message: 'Group name is required' };
     const owner = boxOf(account);
+    const full = capRefusal(groups.filter((g) => g.owner === owner).length, [name], 'groups');
+    if (full) return full;
     if (groups.some((g) => g.owner === owner && g.name === name)) {
       return { status: 'Error', message: 'A group of that name exists already' };
     }
@@ -367,6 +377,8 @@ export const messagingRoutes: ScriptTable = {
     const subject = textField(request.body['subject']);
     const body = textField(request.body['message']);
     if (!subject || !body) return { status: 'Error', message: 'Subject and message are required' };
+    const full = mailRefusal(account, [subject, body]);
+    if (full) return full;
     // A group message is in-app: it lands in every member's inbox.
     const members = group.members.map((m) => staffBox(m.teacherId));
     if (members.length > 0) {

@@ -1,4 +1,4 @@
-import { DemoRequest, ScriptTable, onReset, param } from '../framework';
+import { DemoRequest, ScriptTable, capRefusal, onReset, param } from '../framework';
 import { STAFF, classById, staffById } from '../school';
 
 /** Staff records and leave: pay slips, the staff profile charts and leave applications kept in memory. */
@@ -39,6 +39,13 @@ interface StoredLeave {
 
 let leaves: StoredLeave[] = [];
 let nextId = 1;
+
+/** The userid of the member who filed the application, if there is one with that id. */
+const leaveTexts = (request: DemoRequest) => ['title', 'reason'].map((key) => param(request, key));
+
+export function leaveOwner(id: string | undefined): string | undefined {
+  return leaves.find((l) => String(l.id) === id)?.staff_userid;
+}
 
 function seedLeave(staff_userid: string, fields: Partial<StoredLeave>): void {
   leaves.push({
@@ -385,6 +392,12 @@ export const staffLeaveRoutes: ScriptTable = {
     const refused = refusal(request);
     if (refused) return { status: 'failed', message: refused };
     const userid = ownUserid(request);
+    const full = capRefusal(
+      leaves.filter((l) => l.staff_userid === userid).length,
+      leaveTexts(request),
+      'applications',
+    );
+    if (full) return full;
     seedLeave(userid, { ...savedFields(request), entry_date: today(), entry_by: userid });
     return { status: 'Success', message: 'Leave application submitted' };
   },
@@ -397,6 +410,8 @@ export const staffLeaveRoutes: ScriptTable = {
       return { status: 'failed', message: 'No such application' };
     if (leave.approval !== 0)
       return { status: 'failed', message: 'Only a pending application can be changed' };
+    const full = capRefusal(0, leaveTexts(request), 'applications');
+    if (full) return full;
     Object.assign(leave, savedFields(request));
     return { status: 'Success', message: 'Leave application updated' };
   },

@@ -1,4 +1,4 @@
-import { EXPIRED_REPLY, ScriptTable, onReset, param } from '../framework';
+import { EXPIRED_REPLY, ScriptTable, lookup, onReset, param } from '../framework';
 import { DemoStudent, FEE_HEADS, STUDENTS, feePaidOn, studentById } from '../school';
 import { MASTER_DATA, studentProfile } from '../student-profiles';
 
@@ -179,13 +179,13 @@ export const studentRecordRoutes: ScriptTable = {
 
   'exam_bySidAndAcyear.php': (request) => {
     if (!findStudent(param(request, 'sid'))) return [];
-    return EXAMS_BY_YEAR[param(request, 'acyear') ?? ''] ?? [];
+    return lookup(EXAMS_BY_YEAR, param(request, 'acyear')) ?? [];
   },
 
   'classstudmarks.php': (request) => {
     const student = findStudent(param(request, 'studid'));
     const year = param(request, 'acyear') ?? '';
-    const exam = EXAMS_BY_YEAR[year]?.find((e) => String(e.term_id) === param(request, 'exam'));
+    const exam = lookup(EXAMS_BY_YEAR, year)?.find((e) => String(e.term_id) === param(request, 'exam'));
     if (!student || !exam) return { parameter: [], mark: [] };
     return {
       parameter: ['Subject', 'Mark', 'Max Mark', 'Min Mark'],

@@ -1,4 +1,4 @@
-import { DemoRequest, ScriptTable, onReset, param } from '../framework';
+import { DemoRequest, ScriptTable, capRefusal, lookup, onReset, param } from '../framework';
 import { rollOf, saveRoll } from '../rolls';
 import { CLASSES, STUDENTS, SUBJECTS, TEACHING, classById, staffById } from '../school';
 
@@ -21,6 +21,35 @@ function studentsOf(classid: unknown) {
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A mark as kept: a number, a yes/no or a short text; anything else is not kept. */
+function keptMark(value: unknown): unknown {
+  if (typeof value === 'number' || typeof value === 'boolean') return value;
+  return typeof value === 'string' && value.length <= 64 ? value : undefined;
+}
+
+/**
+ * The refusal of a save under a new key of a class that keeps as many keyed lists as the cap
+ * allows already; a save under a kept key replaces that list.
+ */
+function keyRefusal(store: Map<string, unknown>, key: string, classid: unknown) {
+  if (store.has(key)) return undefined;
+  const kept = [...store.keys()].filter((k) => k.startsWith(`${String(classid)}|`)).length;
+  return capRefusal(kept, [], 'saved lists per class');
+}
+
+/** The rows of a save that name students of the class, each once. */
+function classRows(classid: unknown, rows: unknown[]): Record<string, unknown>[] {
+  const ids = new Set(studentsOf(classid).map((s) => s.studentid));
+  const seen = new Set<string>();
+  return rows.filter((row): row is Record<string, unknown> => {
+    const id =
+      typeof row === 'object' && row !== null ? String((row as Record<string, unknown>)['studentid']) : '';
+    if (!ids.has(id) || seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** Dates of the staff members' own statuses and of the students', kept fixed. */
 const STAFF_DAYS: Record<string, string[]> = {
   Present: ['01-12-2026', '02-12-2026', '03-12-2026', '07-12-2026', '08-12-2026', '10-12-2026', '11-12-2026'],
@@ -29,7 +58,7 @@ const STAFF_DAYS: Record<string, string[]> = {
 };
 
 function daysFor(person: string, status: string | undefined): { date: string }[] {
-  const days = STAFF_DAYS[status ?? ''] ?? [];
+  const days = lookup(STAFF_DAYS, status) ?? [];
   // Vary the lists a little from person to person.
   const skip = Number(person.slice(-1)) % 2;
   return days.filter((_, i) => status !== 'Present' || i % 3 !== skip).map((date) => ({ date }));
@@ -138,14 +167,19 @@ export const teacherDailyRoutes: ScriptTable = {
     if (!isTeacher(request)) return NOT_STAFF;
     const rows = request.body['student_mark'];
     if (!Array.isArray(rows)) return { status: 'Error', message: 'No marks to save' };
-    const key = `${param(request, 'classid')}|${param(request, 'exam_id')}|${param(request, 'sub_id')}`;
+    const classid = param(request, 'classid');
+    const key = `${classid}|${param(request, 'exam_id')}|${param(request, 'sub_id')}`;
+    const full = keyRefusal(marks, key, classid);
+    if (full) return full;
     const stored = new Map<string, Record<string, unknown>>();
-    for (const row of rows as Record<string, unknown>[]) {
-      const cells: Record<string, unknown> = {};
-      for (const cell of Array.isArray(row?.['mark']) ? (row['mark'] as Record<string, unknown>[]) : []) {
-        if (cell && 'mark' in cell) cells[String(cell['head_id'])] = cell['mark'];
+    for (const row of classRows(classid, rows)) {
+      // Head ids come from the caller: a record without a prototype keeps "__proto__" a plain key.
+      const cells: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+      for (const cell of Array.isArray(row['mark']) ? (row['mark'] as Record<string, unknown>[]) : []) {
+        const head = MARK_HEADS.find((h) => String(h.head_id) === String(cell?.['head_id']));
+        if (head && 'mark' in cell) cells[String(head.head_id)] = keptMark(cell['mark']);
       }
-      stored.set(String(row?.['studentid']), cells);
+      stored.set(String(row['studentid']), cells);
     }
     marks.set(key, stored);
     return { status: 'Success', message: 'Marks updated successfully' };
@@ -177,13 +211,13 @@ export const teacherDailyRoutes: ScriptTable = {
     if (!isTeacher(request)) return NOT_STAFF;
     const rows = request.body['student_mark'];
     if (!Array.isArray(rows)) return { status: 'Error', message: 'No results to save' };
+    const classid = param(request, 'classid');
+    const key = `${classid}|${param(request, 'exam_id')}|${param(request, 'head_id')}`;
+    const full = keyRefusal(results, key, classid);
+    if (full) return full;
     const stored = new Map<string, unknown>();
-    for (const row of rows as Record<string, unknown>[])
-      stored.set(String(row?.['studentid']), row?.['mark']);
-    results.set(
-      `${param(request, 'classid')}|${param(request, 'exam_id')}|${param(request, 'head_id')}`,
-      stored,
-    );
+    for (const row of classRows(classid, rows)) stored.set(String(row['studentid']), keptMark(row['mark']));
+    results.set(key, stored);
     return { status: 'Success', message: 'Non academic marks updated successfully' };
   },
 };
@@ -216,11 +250,14 @@ function tickList(classid: unknown, key: string) {
 
 function saveTicks(request: DemoRequest, key: string): { status: string; message: string } | undefined {
   if (!isTeacher(request)) return NOT_STAFF;
-  if (!classById(param(request, 'classid'))) return { status: 'Error', message: 'Unknown class' };
+  const classid = param(request, 'classid');
+  if (!classById(classid)) return { status: 'Error', message: 'Unknown class' };
   const rows = request.body['student_mark'];
   if (!Array.isArray(rows)) return { status: 'Error', message: 'No students to save' };
+  const full = keyRefusal(ticks, key, classid);
+  if (full) return full;
   const stored = new Map<string, unknown>();
-  for (const row of rows as Record<string, unknown>[]) stored.set(String(row?.['studentid']), row?.['mark']);
+  for (const row of classRows(classid, rows)) stored.set(String(row['studentid']), keptMark(row['mark']));
   ticks.set(key, stored);
   return undefined;
 }

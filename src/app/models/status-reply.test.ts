@@ -1,4 +1,4 @@
-import { outcomeDialog, statusOutcomeDialog } from './status-reply';
+import { outcomeDialog, statusOutcomeDialog, statusReplyDialog } from './status-reply';
 
 describe('the dialog after a change with a fixed success text', () => {
   it.each([
@@ -31,5 +31,29 @@ describe('the dialog after a change claimed only on the reply', () => {
     [{ status: 'failed', message: 'Locked' }, 'failed', 'Locked'],
   ])('after %j shows its title and text as before', (reply, title, text) => {
     expect(statusOutcomeDialog(reply, 'Done')).toEqual({ title, text });
+  });
+});
+
+describe("the dialog that shows the reply's own status", () => {
+  it.each([
+    ['null', null],
+    ['an empty object', {}],
+    ['a number', 200],
+    ['a text', 'success'],
+    ['a list', [{ status: 'success', message: 'Sent' }]],
+    ['a blank status', { status: ' ', message: 'Sent' }],
+    ['a numeric status', { status: 1, message: 'Sent' }],
+    ['a record as status', { status: { status: 'success' }, message: 'Sent' }],
+    ['a record as message', { status: 'success', message: { text: 'Sent' } }],
+  ])('after %s fails like a failed request', (_case, reply) => {
+    expect(() => statusReplyDialog(reply)).toThrow();
+  });
+
+  it.each([
+    [{ status: 'success', message: 'SMS sent' }, 'success', 'SMS sent'],
+    [{ status: 'failed' }, 'failed', ''],
+    [{ status: 'Success', message: 3 }, 'Success', '3'],
+  ])('after %j shows %s and its text', (reply, title, text) => {
+    expect(statusReplyDialog(reply)).toEqual({ title, text });
   });
 });

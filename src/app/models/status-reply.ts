@@ -45,3 +45,15 @@ export function statusOutcomeDialog(reply: unknown, successText: string): { titl
   if (status === undefined || status === null) throw new Error('no status reply');
   return outcomeDialog(reply, successText);
 }
+
+/**
+ * The dialog that shows the reply's own `status` and `message`. A reply that is no status reply
+ * (null, a number, a text, a list, an object without a text `status`, a `message` that is a record)
+ * throws, and the request path takes it as a failed request: an empty dialog claims nothing.
+ */
+export function statusReplyDialog(reply: unknown): { title: string; text: string } {
+  const { status, message } = asStatusReply(reply);
+  if (typeof status !== 'string' || status.trim() === '') throw new Error('no status reply');
+  if (typeof message === 'object' && message !== null) throw new Error('no status reply');
+  return { title: status, text: replyText(message) };
+}

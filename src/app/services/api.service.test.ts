@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { readStoredRecord } from './session.service';
-import { ApiService, EXPIRED_SIGN_IN_MESSAGE, SERVER_DOWN_MESSAGE } from './api.service';
+import { ApiService, EXPIRED_SIGN_IN_MESSAGE, SERVER_DOWN_MESSAGE, exceedsBytes } from './api.service';
 import { BusyGuard } from './busy';
 import { SETTINGS, Settings } from './settings';
 import { StorageService } from './storage.service';
@@ -133,6 +133,31 @@ describe('ApiService', () => {
     expect(onReply).not.toHaveBeenCalled();
     await flush();
     expect(loading.up).toBe(0);
+  });
+
+  it('fails a reply past the size limit before the page sees it, and passes one at the limit', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const limit = 2 * 1024 * 1024;
+    const replies: unknown[] = [];
+    const atLimit = api.get(getScript('fits.php'), [], (reply) => replies.push((reply as string).length));
+    const overLimit = api.get(getScript('big.php'), [], (reply) => replies.push(reply));
+    await flush();
+    http.expectOne(BASE + 'fits.php').flush(JSON.stringify('x'.repeat(limit - 2)));
+    http.expectOne(BASE + 'big.php').flush(JSON.stringify('x'.repeat(limit - 1)));
+    await Promise.all([atLimit, overLimit]);
+    expect(replies).toEqual([limit - 2]);
+    expect(log).toHaveBeenCalledExactlyOnceWith(SERVER_DOWN_MESSAGE);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['ascii at the limit', 'abcd', 4, false],
+    ['ascii past the limit', 'abcde', 4, true],
+    ['two-byte letters past the limit', 'éé', 3, true],
+    ['two-byte letters at the limit', 'éé', 4, false],
+    ['a three-byte sign at the limit', '€', 3, false],
+  ])('measures %s in UTF-8 bytes', (_case, text, limit, over) => {
+    expect(exceedsBytes(text, limit)).toBe(over);
   });
 
   it("lets an earlier request's timer close a later overlay", async () => {

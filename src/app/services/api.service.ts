@@ -6,7 +6,7 @@ import { reloadApp } from './device/reload';
 import { FailureNoticeService } from './failure-notice.service';
 import { LoadingService } from './loading.service';
 import { QueryPair, buildQuery } from './query';
-import { DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from './settings';
+import { DEFAULT_REPLY_LIMIT_BYTES, DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from './settings';
 import { SessionService } from './session.service';
 import { Script, queryPairs, requestBody } from './scripts';
 
@@ -195,7 +195,20 @@ export class ApiService {
     const limit = this.settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
     return firstValueFrom(request().pipe(timeout(limit))).then((text) => {
       this.loadingService.hide();
-      return JSON.parse(String(text)) as T;
+      const body = String(text);
+      // A reply too big to show would freeze the page while parsed and drawn: it fails unread.
+      if (exceedsBytes(body, this.settings.replyLimitBytes ?? DEFAULT_REPLY_LIMIT_BYTES)) {
+        throw new Error('reply too large');
+      }
+      return JSON.parse(body) as T;
     });
   }
+}
+
+/** True when the text's UTF-8 form is longer than `limit` bytes; encodes only a text near the limit. */
+export function exceedsBytes(text: string, limit: number): boolean {
+  // A UTF-16 unit takes one to three bytes in UTF-8.
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  return new TextEncoder().encode(text).length > limit;
 }

@@ -3,13 +3,16 @@ import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
 import { whenIdle } from './idle';
 import { PageFocus } from './page-focus';
-import { PAGE_TABLE } from './page-table';
+import { PAGE_TABLE, reachesOutside } from './page-table';
 
 export type { PageSelector } from '../shell/pages';
 export type NavParams = Record<string, unknown>;
 
 /** How long background steps wait after a push, so the page just opened loads and draws first. */
 export const AFTER_PUSH_PAUSE_MS = 1500;
+
+/** Marked on the page's timeline each time a list of pages fetched ahead is through. */
+export const FETCHED_AHEAD_MARK = 'fetched-ahead';
 
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
@@ -53,15 +56,15 @@ export class NavService {
    * app is idle, and draws each once out of sight, so that their first opening waits for none of
    * it. A tap comes first: a step that comes due while a page is being pushed, or in the moment
    * after while it loads and draws, waits until then. A page whose code cannot be fetched now is
-   * fetched again when it opens.
+   * fetched again when it opens. A page that reaches outside the app when it opens is only fetched.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const [next, ...rest] = selectors.filter((selector) => !this.prefetched.has(selector));
-    if (next === undefined) return;
+    if (next === undefined) return void performance.mark(FETCHED_AHEAD_MARK);
     this.prefetched.add(next);
     this.inBackground(() => {
       void this.load(next)
-        .then((component) => component && this.warmUp(component))
+        .then((component) => (component && !reachesOutside(component) ? this.warmUp(component) : undefined))
         .catch(() => this.prefetched.delete(next))
         .finally(() => this.prefetch(rest));
     });

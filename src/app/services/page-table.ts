@@ -32,3 +32,16 @@ export function joinPageTables<const T extends readonly PageTable[]>(
 ): Joined<T> {
   return Object.assign({}, ...tables) as Joined<T>;
 }
+
+/**
+ * Declared by a page whose opening reaches beyond the app's own request path (a map service's
+ * script, a payment page, a document): its code may be fetched ahead, but it is never drawn ahead,
+ * since drawing it out of sight would reach out on the user's behalf before any tap.
+ */
+export interface ReachesOutside {
+  readonly reachesOutside: true;
+}
+
+export function reachesOutside(component: Type<unknown>): boolean {
+  return (component as Partial<ReachesOutside>).reachesOutside === true;
+}

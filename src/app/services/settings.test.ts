@@ -45,6 +45,8 @@ describe('settings', () => {
     ['no map position', { ...valid, schoolPosition: null }],
     ['a zero request time-out', { ...valid, requestTimeoutMs: 0 }],
     ['a request time-out as text', { ...valid, requestTimeoutMs: '30000' }],
+    ['a negative reply limit', { ...valid, replyLimitBytes: -1 }],
+    ['a reply limit as text', { ...valid, replyLimitBytes: '2097152' }],
   ])('refuses %s with a readable message', (_case, raw) => {
     expect(() => validateSettings(raw, PAGE)).toThrow(SettingsError);
   });

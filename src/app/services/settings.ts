@@ -14,9 +14,12 @@ export interface Settings {
   readonly yearPlanDocumentURL: string;
   /** A request unanswered after this many milliseconds fails; DEFAULT_REQUEST_TIMEOUT_MS when absent. */
   readonly requestTimeoutMs?: number;
+  /** A reply longer than this many bytes fails unread; DEFAULT_REPLY_LIMIT_BYTES when absent. */
+  readonly replyLimitBytes?: number;
 }
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_REPLY_LIMIT_BYTES = 2 * 1024 * 1024;
 
 export const SETTINGS = new InjectionToken<Settings>('Settings');
 
@@ -66,9 +69,15 @@ export function validateSettings(raw: unknown, pageURL: string): Settings {
   if (typeof position?.['lat'] !== 'number' || typeof position?.['lng'] !== 'number') {
     throw new SettingsError('settings.json: "schoolPosition" needs numeric "lat" and "lng".');
   }
-  const timeout = record['requestTimeoutMs'];
-  if (timeout !== undefined && !(typeof timeout === 'number' && timeout > 0 && Number.isFinite(timeout))) {
-    throw new SettingsError('settings.json: "requestTimeoutMs" must be a positive number of milliseconds.');
+  const limits = [
+    ['requestTimeoutMs', 'a positive number of milliseconds'],
+    ['replyLimitBytes', 'a positive number of bytes'],
+  ] as const;
+  for (const [key, what] of limits) {
+    const value = record[key];
+    if (value !== undefined && !(typeof value === 'number' && value > 0 && Number.isFinite(value))) {
+      throw new SettingsError(`settings.json: "${key}" must be ${what}.`);
+    }
   }
   return record as unknown as Settings;
 }

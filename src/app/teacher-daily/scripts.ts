@@ -56,6 +56,6 @@ export const teacherDailyScripts = {
   markNotbookCheck: postScript('markNotbookCheck.php', USER_ID_TOCKEN_USERTYPE, { usertype: 'staff' }),
 
   yearplan_subject: getScript('yearplan_subject.php', USERID_TOCKEN_USERTYPE),
-  get_ArtsDetails: getScript('get_ArtsDetails.php', USERID_TOCKEN_USERTYPE),
+  get_ArtsDetails: getScript('get_ArtsDetails.php', USERID_TOCKEN_USERTYPE, { nullFails: true }),
   ArtsSelectionAction: postScript('ArtsSelectionAction.php', USER_ID_TOCKEN_USERTYPE),
 };

@@ -9,6 +9,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, pencil, trash } from 'ionicons/icons';
+import { GrowingList } from '../../components/long-list/growing-list';
+import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { ListSpinner } from '../../components/list-spinner/list-spinner.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
@@ -38,6 +40,7 @@ import { eventScripts } from '../scripts';
     IonIcon,
     IonFab,
     IonFabButton,
+    MoreLinesComponent,
     ListSpinner,
   ],
 })
@@ -48,6 +51,7 @@ export class ReminderListPage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected readonly reminders = signal<Reminder[]>([]);
+  protected readonly growing = new GrowingList(this.reminders);
   /** Up until the first list reply; never again. */
   protected readonly loading = signal(true);
   protected readonly deleting = new BusyGuard();

@@ -9,6 +9,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, mail, mailOpen } from 'ionicons/icons';
+import { GrowingList } from '../../components/long-list/growing-list';
+import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
@@ -38,6 +40,7 @@ export interface GroupSummary {
     IonIcon,
     IonFab,
     IonFabButton,
+    MoreLinesComponent,
   ],
 })
 export class GroupsPage implements OnInit {
@@ -46,6 +49,7 @@ export class GroupsPage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected readonly groups = signal<readonly GroupSummary[]>([]);
+  protected readonly growing = new GrowingList(this.groups);
 
   constructor() {
     addIcons({ add, mail, 'mail-open': mailOpen });

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { GrowingList } from '../../components/long-list/growing-list';
+import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { DueFee } from '../parts/fee-cart';
 import { AlertService } from '../../services/alert.service';
@@ -19,7 +21,7 @@ import { paymentScripts } from '../scripts';
   templateUrl: './fee-payment.page.html',
   styleUrl: './fee-payment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonCheckbox, IonButton],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonCheckbox, IonButton, MoreLinesComponent],
 })
 export class FeepaymentPage implements OnInit {
   private readonly apiService = inject(ApiService);
@@ -31,6 +33,8 @@ export class FeepaymentPage implements OnInit {
 
   /** The due fees; null when the reply was not a list (the page then shows nothing). */
   protected readonly fees = signal<DueFee[] | null>([]);
+  /** A long list of fees draws a step at a time. */
+  protected readonly growing = new GrowingList(computed(() => this.fees() ?? []));
   protected readonly selectedfees = signal<FeeSelection>([]);
   protected readonly cart = new CartMaker(paymentScripts.student_fee_cart, 'ViewCart');
 

@@ -1,19 +1,9 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  ElementRef,
-  OnDestroy,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { GoogleMap, MapInfoWindow, MapMarker } from '@angular/google-maps';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SETTINGS } from '../../services/settings';
 import { MapScriptService } from './map-script';
-import { WebMapApi, WebMapMarker, WebMapView } from './web-map';
 
 /** The school on a road map, with one marker that opens a small window. Sends no request. */
 @Component({
@@ -21,64 +11,42 @@ import { WebMapApi, WebMapMarker, WebMapView } from './web-map';
   templateUrl: './track-student.page.html',
   styleUrl: './track-student.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, IonContent, GoogleMap, MapMarker, MapInfoWindow],
 })
-export class TrackStudentPage implements AfterViewInit, OnDestroy {
-  private readonly document = inject(DOCUMENT);
+export class TrackStudentPage implements AfterViewInit {
+  /** Opening the page loads the map service's script with the school's key. */
+  static readonly reachesOutside = true;
+
   private readonly mapScript = inject(MapScriptService);
   private readonly settings = inject(SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('mapElement');
-  /** False once the map cannot be drawn: the map area then says so. */
-  protected readonly mapShown = signal(true);
-  private api: WebMapApi | null = null;
-  private map: WebMapView | null = null;
-  private left = false;
+  /** Set once the map service's script is there: the map is then drawn with them. */
+  protected readonly mapOptions = signal<google.maps.MapOptions | null>(null);
+  protected readonly markerOptions = signal<google.maps.MarkerOptions | null>(null);
+  /** True once the map cannot be drawn: the map area then says so. */
+  protected readonly mapFailed = signal(false);
 
   ngAfterViewInit(): void {
     void this.loadMap();
   }
 
-  ngOnDestroy(): void {
-    this.left = true;
-  }
-
-  /** Each opening of the page draws a map of its own. */
+  /** Each opening of the page draws a map of its own; the marker follows once the map is there. */
   protected async loadMap(): Promise<void> {
-    this.api = await this.mapScript.load();
-    if (this.left) return;
-    if (!this.api) return this.mapShown.set(false);
-    try {
-      const { lat, lng } = this.settings.schoolPosition;
-      this.map = this.api.createMap(this.mapElement().nativeElement, {
-        center: this.api.point(lat, lng),
-        zoom: 15,
-        mapType: this.api.mapTypes.road,
-      });
-      this.addMarker();
-    } catch {
-      // A script that does not do what the page needs: the page stays usable without a map.
-      this.mapElement().nativeElement.replaceChildren();
-      this.mapShown.set(false);
-    }
-  }
-
-  protected addMarker(): void {
-    if (!this.api || !this.map) return;
-    const marker = this.api.createMarker({
-      map: this.map,
-      position: this.map.getCenter(),
-      animation: this.api.animations.drop,
+    const ready = await this.mapScript.load();
+    if (this.destroyRef.destroyed) return;
+    if (!ready) return this.mapFailed.set(true);
+    const { lat, lng } = this.settings.schoolPosition;
+    this.mapOptions.set({
+      center: new google.maps.LatLng(lat, lng),
+      zoom: 15,
+      mapTypeId: google.maps.MapTypeId.ROADMAP,
     });
-    const heading = this.document.createElement('h4');
-    heading.textContent = 'Information!';
-    this.addInfoWindow(marker, heading);
   }
 
-  protected addInfoWindow(marker: WebMapMarker, content: Node): void {
-    if (!this.api || !this.map) return;
-    const map = this.map;
-    const infoWindow = this.api.createInfoWindow({ content });
-    this.api.addListener(marker, 'click', () => infoWindow.open(map, marker));
+  /** One marker on the map's centre, falling into place; a tap on it opens the window. */
+  protected addMarker(map: google.maps.Map): void {
+    const position = map.getCenter();
+    if (position) this.markerOptions.set({ position, animation: google.maps.Animation.DROP });
   }
 }

@@ -1,5 +1,5 @@
 import { WritableSignal, inject, signal } from '@angular/core';
-import { asStatusReply, replyText } from '../../models/status-reply';
+import { statusReplyDialog } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
 import { ApiService, LatestOnly } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
@@ -189,8 +189,9 @@ export class TeacherEntrySequence<L extends string> {
       for (const selection of this.config.selections) body[selection.saveKey] = this.value(selection.field);
       body['student_mark'] = studentMark;
       return this.apiService.post<unknown>(this.config.saveScript, body, (reply) => {
-        const status = asStatusReply(reply);
-        void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+        // A reply that is no status reply throws here and counts as a failed request.
+        const { title, text } = statusReplyDialog(reply);
+        void this.alertService.basicAlert(title, text);
       });
     });
   }

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { GrowingList } from '../../components/long-list/growing-list';
+import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { TextPipe } from '../../components/text.pipe';
 import { StudentCheckRow, isTicked } from './tick-list';
 
@@ -16,7 +18,7 @@ import { StudentCheckRow, isTicked } from './tick-list';
         <th>Student Name</th>
         <th class="tick">{{ heading() }}</th>
       </tr>
-      @for (row of rows(); track $index) {
+      @for (row of growing.shown(); track $index) {
         <tr>
           <td class="sname">{{ row.sname | text }}</td>
           <td class="tick">
@@ -29,6 +31,7 @@ import { StudentCheckRow, isTicked } from './tick-list';
         </tr>
       }
     </table>
+    <app-more-lines [list]="growing" />
     <ion-button expand="block" [disabled]="saving()" (click)="save.emit()">Save</ion-button>
   `,
   styles: `
@@ -50,12 +53,14 @@ import { StudentCheckRow, isTicked } from './tick-list';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCheckbox, IonButton, TextPipe],
+  imports: [IonCheckbox, IonButton, TextPipe, MoreLinesComponent],
 })
 export class TickListComponent {
   readonly rows = input.required<readonly StudentCheckRow[]>();
   readonly heading = input.required<string>();
   readonly saving = input(false);
   readonly save = output<void>();
+  /** A long class draws a step at a time; every row, drawn or not, is saved. */
+  protected readonly growing = new GrowingList(this.rows);
   protected readonly ticked = isTicked;
 }

@@ -1,4 +1,4 @@
-import { ArtsItem, LimitCheck, afterTap, itemLabel, limitProblem } from './arts-selection';
+import { ArtsItem, LimitCheck, afterTap, drawnPerSection, itemLabel, limitProblem } from './arts-selection';
 
 function checks(
   on: number,
@@ -80,5 +80,23 @@ describe('the chosen list', () => {
   it('labels an item with its mode in parentheses, empty for a missing mode', () => {
     expect(itemLabel({ item: 'Dance', selecton_mode: 'Solo' })).toBe('Dance(Solo)');
     expect(itemLabel({ item: 'Mime' })).toBe('Mime()');
+  });
+});
+
+describe('the sections a part-drawn page shows', () => {
+  it.each([
+    ['all drawn', [2, 3, 0, 1], 6, true, [2, 3, 0, 1]],
+    [
+      'the first step ends inside the second section',
+      [2, 60, 40, 5],
+      50,
+      false,
+      [2, 48, undefined, undefined],
+    ],
+    ['the step ends exactly at a section', [2, 48, 40, 5], 50, false, [2, 48, undefined, undefined]],
+    ['an empty section before the end is reached', [0, 70, 0, 5], 50, false, [0, 50, undefined, undefined]],
+    ['nothing to draw', [0, 0, 0, 0], 0, true, [0, 0, 0, 0]],
+  ])('%s', (_case, sizes, drawn, complete, shown) => {
+    expect(drawnPerSection(sizes, drawn, complete)).toEqual(shown);
   });
 });

@@ -63,3 +63,21 @@ export function itemLabel(record: ArtsItem): string {
 export function itemList(value: unknown): ArtsItem[] {
   return Array.isArray(value) ? (value as ArtsItem[]) : [];
 }
+
+/**
+ * How many lines of each section, in screen order, a list that draws `drawn` lines in all shows;
+ * undefined for a section it has not reached yet (its header waits too). Once `complete`, every
+ * section shows, empty ones included.
+ */
+export function drawnPerSection(
+  sizes: readonly number[],
+  drawn: number,
+  complete: boolean,
+): (number | undefined)[] {
+  let start = 0;
+  return sizes.map((size) => {
+    const shown = complete || start < drawn ? Math.min(size, Math.max(0, drawn - start)) : undefined;
+    start += size;
+    return shown;
+  });
+}

@@ -6,14 +6,24 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { GrowingList } from '../../components/long-list/growing-list';
+import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { isTicked } from '../parts/tick-list';
 import { TextPipe } from '../../components/text.pipe';
-import { asStatusReply, replyText } from '../../models/status-reply';
+import { statusReplyDialog } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { ArtsItem, ArtsKind, afterTap, itemLabel, itemList, limitProblem } from './arts-selection';
+import {
+  ArtsItem,
+  ArtsKind,
+  afterTap,
+  drawnPerSection,
+  itemLabel,
+  itemList,
+  limitProblem,
+} from './arts-selection';
 import { teacherDailyScripts } from '../scripts';
 
 /** The reply of the arts load; any key may be missing. */
@@ -28,6 +38,12 @@ interface ArtsDetails {
   readonly selectedonStage?: unknown;
   readonly selectedOffStage?: unknown;
   readonly selectedGroup?: unknown;
+}
+
+function isArtsDetails(reply: unknown): reply is ArtsDetails {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const details = reply as ArtsDetails;
+  return [details.on_stage, details.off_stage, details.group].some(Array.isArray);
 }
 
 /** The school's arts selection: three item lists with a limit each, sent as one choice. */
@@ -45,6 +61,7 @@ interface ArtsDetails {
     IonLabel,
     IonCheckbox,
     IonButton,
+    MoreLinesComponent,
     TextPipe,
   ],
 })
@@ -63,11 +80,35 @@ export class SchoolSelectionPage implements OnInit {
   private selectedOnstage: ArtsItem[] = [];
   private selectedOffstage: ArtsItem[] = [];
   private selectedGroupstage: ArtsItem[] = [];
-  protected readonly blocks = computed(() => [
-    { kind: 0 as ArtsKind, title: 'On-Stage Items', css: 'on-stage', items: this.onStageItems() },
-    { kind: 1 as ArtsKind, title: 'off-Stage Items', css: 'off-stage', items: this.OffStageItems() },
-    { kind: 2 as ArtsKind, title: 'Group Items', css: 'group', items: this.groupItems() },
+  /** True once the details have come: before that there is no choice to send. */
+  protected readonly loaded = signal(false);
+  /** Every line of the page in screen order: one growing list draws them a step at a time. */
+  private readonly lines = computed<readonly unknown[]>(() => [
+    ...this.criteria(),
+    ...this.onStageItems(),
+    ...this.OffStageItems(),
+    ...this.groupItems(),
   ]);
+  protected readonly growing = new GrowingList(this.lines);
+  private readonly drawn = computed(() =>
+    drawnPerSection(
+      [this.criteria(), this.onStageItems(), this.OffStageItems(), this.groupItems()].map((l) => l.length),
+      this.growing.shown().length,
+      this.growing.complete(),
+    ),
+  );
+  protected readonly shownCriteria = computed(() => this.criteria().slice(0, this.drawn()[0]));
+  protected readonly blocks = computed(() => {
+    const drawn = this.drawn();
+    return [
+      { kind: 0 as ArtsKind, title: 'On-Stage Items', css: 'on-stage', items: this.onStageItems() },
+      { kind: 1 as ArtsKind, title: 'off-Stage Items', css: 'off-stage', items: this.OffStageItems() },
+      { kind: 2 as ArtsKind, title: 'Group Items', css: 'group', items: this.groupItems() },
+    ].flatMap((block) => {
+      const count = drawn[block.kind + 1];
+      return count === undefined ? [] : [{ ...block, items: block.items.slice(0, count) }];
+    });
+  });
   protected readonly saving = new BusyGuard();
   protected readonly itemLabel = itemLabel;
   protected readonly ticked = isTicked;
@@ -78,7 +119,10 @@ export class SchoolSelectionPage implements OnInit {
 
   private get_ArtsDetails(): void {
     void this.apiService.get<ArtsDetails | null>(teacherDailyScripts.get_ArtsDetails, [], (reply) => {
-      const details: ArtsDetails = typeof reply === 'object' && reply !== null ? reply : {};
+      // Only a reply that holds the item lists is the details: anything else fails, and with
+      // nothing loaded there is no "Submit" that could send empty lists over the stored choice.
+      if (!isArtsDetails(reply)) throw new Error('no arts details');
+      const details = reply;
       this.criteria.set(Array.isArray(details.criteria) ? details.criteria : []);
       this.onStageItems.set(itemList(details.on_stage));
       this.OffStageItems.set(itemList(details.off_stage));
@@ -89,6 +133,7 @@ export class SchoolSelectionPage implements OnInit {
       this.selectedOnstage = itemList(details.selectedonStage);
       this.selectedOffstage = itemList(details.selectedOffStage);
       this.selectedGroupstage = itemList(details.selectedGroup);
+      this.loaded.set(true);
     });
   }
 
@@ -105,6 +150,7 @@ export class SchoolSelectionPage implements OnInit {
   }
 
   protected Submit_data(): void {
+    if (!this.loaded()) return;
     const problem = limitProblem([
       { chosen: this.selectedOnstage, limit: this.onStagecount, name: 'On-stage' },
       { chosen: this.selectedOffstage, limit: this.offStagecount, name: 'Off-stage' },
@@ -121,8 +167,9 @@ export class SchoolSelectionPage implements OnInit {
     };
     void this.saving.run(() =>
       this.apiService.post(teacherDailyScripts.ArtsSelectionAction, body, (reply) => {
-        const status = asStatusReply(reply);
-        void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+        // A reply that is no status reply throws here and counts as a failed request.
+        const { title, text } = statusReplyDialog(reply);
+        void this.alertService.basicAlert(title, text);
       }),
     );
   }

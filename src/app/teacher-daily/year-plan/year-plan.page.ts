@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { GrowingList } from '../../components/long-list/growing-list';
+import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { ServerValue } from '../../models/user-details';
@@ -24,7 +26,7 @@ export interface YearPlanSubject {
   templateUrl: './year-plan.page.html',
   styleUrl: './year-plan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonButton, TextPipe],
+  imports: [PageHeaderComponent, IonContent, IonButton, TextPipe, MoreLinesComponent],
 })
 export class YearPlanPage implements OnInit {
   private readonly apiService = inject(ApiService);
@@ -37,6 +39,7 @@ export class YearPlanPage implements OnInit {
     const reply = this.subjects();
     return Array.isArray(reply) ? (reply as YearPlanSubject[]) : [];
   });
+  protected readonly growing = new GrowingList(this.lines);
 
   ngOnInit(): void {
     this.get_classSubsYearPlan();

@@ -28,7 +28,8 @@ export class StudentSearch {
   load(script: Script<'GET'>): void {
     void this.apiService.get(script, [], (reply) => {
       this.students.set(asStudentList(reply));
-      void this.storage.set(STUDENTS_KEY, reply);
+      // A store too full for the list fails like the request would, not as an uncaught error.
+      return this.storage.set(STUDENTS_KEY, reply);
     });
   }
 

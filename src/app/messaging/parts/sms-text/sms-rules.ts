@@ -1,4 +1,4 @@
-import { asStatusReply, replyText } from '../../../models/status-reply';
+import { statusReplyDialog } from '../../../models/status-reply';
 import { AlertService } from '../../../services/alert.service';
 
 /** Characters one SMS holds, in every alphabet. */
@@ -79,10 +79,13 @@ export async function runSmsStep(
   await send();
 }
 
-/** A send's reply as its dialog: the server's `status` and `message`, whatever the status. */
+/**
+ * A send's reply as its dialog: the server's `status` and `message`, whatever the status. A reply
+ * that is no status reply throws, so the request path treats it as a failed request.
+ */
 export function showSendReply(alertService: AlertService, reply: unknown): void {
-  const { status, message } = asStatusReply(reply);
-  void alertService.basicAlert(replyText(status), replyText(message));
+  const { title, text } = statusReplyDialog(reply);
+  void alertService.basicAlert(title, text);
 }
 
 /** The dialog of a send the web service has no script for: nothing went out, and it says so. */
