@@ -17,7 +17,7 @@ export default defineConfig({
   // several times its usual ten seconds, and a test must not fail for that.
   timeout: 90_000,
   expect: { timeout: 7_000 },
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

@@ -27,7 +27,7 @@ const EDITOR = 'page-event-modal-calendar';
 function editorChunks(): string[] {
   const dir = WWW_DIR;
   return readdirSync(dir).filter(
-    (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes('getDataforEvent.php'),
+    (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes('event_conducted_by'),
   );
 }
 

@@ -1,26 +1,29 @@
 // @ts-check
-// The app's layering, checked on every relative import:
-// - services, models and shared components import no area and no shell file (a type-only import of
-//   the shell's page table, for the selector type, is allowed);
+// The app's layering, checked on every relative import under src/app:
+// - only the shell knows the areas: an area imports nothing of another area and nothing of the shell
+//   (a test may take what the shell sets up, such as its icons);
+// - services, models and shared components import no area and no shell at run time (a type-only
+//   import, such as the selector type of the joined page table, is allowed);
 // - a page folder imports no other page's folder: what two pages share lives beside them.
+// The app's root folder is src/app; a test points the `lantern/app-root` setting at a fixture.
 const { existsSync, readdirSync, statSync } = require('node:fs');
 const { dirname, join, relative, resolve, sep } = require('node:path');
 
-const APP = resolve(__dirname, '..', 'src', 'app');
+const DEFAULT_APP = resolve(__dirname, '..', 'src', 'app');
 const SHARED = new Set(['services', 'models', 'components']);
 
-/** The folder of `file` under src/app, split: ['messaging', 'mail-box', ...]. */
-function appParts(file) {
-  const rel = relative(APP, file);
-  return rel.startsWith('..') ? null : rel.split(sep);
+/** The path of `file` under `app`, split: ['messaging', 'mail-box', ...]; null outside it. */
+function appParts(app, file) {
+  const rel = relative(app, file);
+  return rel.startsWith('..') || rel === '' ? null : rel.split(sep);
 }
 
 const pageFolders = new Map();
-/** The page folder (src/app/<area>/<page>) holding `file`, if any: a folder with a *.page.ts of its own. */
-function pageFolderOf(file) {
-  const parts = appParts(file);
+/** The page folder (<app>/<area>/<page>) holding `file`, if any: a folder with a *.page.ts of its own. */
+function pageFolderOf(app, file) {
+  const parts = appParts(app, file);
   if (!parts || parts.length < 3 || SHARED.has(parts[0]) || parts[0] === 'shell') return null;
-  const folder = join(APP, parts[0], parts[1]);
+  const folder = join(app, parts[0], parts[1]);
   if (!pageFolders.has(folder)) {
     let isPage = false;
     try {
@@ -48,30 +51,40 @@ const layering = {
     type: 'problem',
     schema: [],
     messages: {
-      shared: '{{what}} must not import {{target}}: pass it in instead.',
+      shared: '{{what}} must not import {{target}} at run time: pass it in instead.',
+      area: 'The {{what}} area must not import {{target}}: only the shell knows the areas.',
       page: "A page must not import another page's folder ({{target}}): move what both use beside them in the area.",
     },
   },
   create(context) {
+    const configured = context.settings['lantern/app-root'];
+    const app = typeof configured === 'string' ? resolve(configured) : DEFAULT_APP;
     const file = context.filename;
-    const parts = appParts(file);
+    const parts = appParts(app, file);
     // The shell is the root: it joins the tables and may name the first page.
-    if (!parts || parts[0] === 'shell') return {};
+    if (!parts || parts.length < 2 || parts[0] === 'shell') return {};
+    const isTest = file.endsWith('.test.ts');
     function check(node, specifier, typeOnly) {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
       const target = resolveSpecifier(file, specifier);
-      const targetParts = appParts(target);
-      if (!targetParts) return;
-      const shown = relative(APP, target);
-      if (SHARED.has(parts[0]) && !SHARED.has(targetParts[0])) {
-        if (typeOnly && targetParts[0] === 'shell') return;
-        context.report({ node, messageId: 'shared', data: { what: parts[0], target: shown } });
+      const targetParts = appParts(app, target);
+      if (!targetParts || targetParts.length < 2) return;
+      const shown = relative(app, target);
+      if (SHARED.has(parts[0])) {
+        if (!SHARED.has(targetParts[0]) && !typeOnly) {
+          context.report({ node, messageId: 'shared', data: { what: parts[0], target: shown } });
+        }
+        return;
+      }
+      const otherArea = targetParts[0] !== parts[0] && !SHARED.has(targetParts[0]);
+      if (otherArea && !(isTest && targetParts[0] === 'shell')) {
+        context.report({ node, messageId: 'area', data: { what: parts[0], target: shown } });
         return;
       }
       // A test may render several pages of its area together.
-      if (file.endsWith('.test.ts')) return;
-      const own = pageFolderOf(file);
-      const other = pageFolderOf(target);
+      if (isTest) return;
+      const own = pageFolderOf(app, file);
+      const other = pageFolderOf(app, target);
       if (other && other !== own && !(parts.length === 2 && parts[1] === 'pages.ts')) {
         context.report({ node, messageId: 'page', data: { target: shown } });
       }

@@ -4,7 +4,6 @@ export * from './lists';
 export * from './pickers';
 export * from './requests';
 export * from './sign-in';
-export * from './pickers';
 export * from './layout';
 export * from './focus';
 export * from './moments';

@@ -1,8 +1,6 @@
 /** A value as the server sends it: the client converts none. */
 export type ServerValue = string | number | null | undefined;
 
-export type UserType = 'teacher' | 'parent' | 'admin';
-
 /**
  * The signed-in user's record: the sign-in reply with every field it carried, after the role rewrite
  * (`userType` set by the client; for a parent `userid` is the child's `studentid`).

@@ -9,6 +9,11 @@ export function isConfirmation(value: unknown): boolean {
   return value === CONFIRMED || value === true;
 }
 
+/** The texts of a question's two buttons: the one that declines, then the one that confirms. */
+export type YesNoAnswers = readonly [no: string, yes: string];
+export const CANCEL_OK: YesNoAnswers = ['Cancel', 'OK'];
+export const NO_YES: YesNoAnswers = ['No', 'Yes'];
+
 /** Message and confirmation dialogs. Texts are shown as text, never as markup. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -24,19 +29,21 @@ export class AlertService {
   }
 
   /**
-   * Builds, without showing it, a confirmation dialog whose dismissal value is 1 when confirmed.
-   * The caller presents it and acts on `onDidDismiss()` only when `isConfirmation(data)` holds.
+   * The one yes/no question: a cancel button and a confirming one (["Cancel", "OK"] unless the page
+   * names its own, such as ["No", "Yes"]); tells, once it has closed, whether the user confirmed.
    */
-  async confirmBox(title: string, message: string): Promise<HTMLIonAlertElement> {
+  async confirm(title: string, message: string, answers: YesNoAnswers = CANCEL_OK): Promise<boolean> {
+    if (this.silenced) return false;
+    const [no, yes] = answers;
     const alert: HTMLIonAlertElement = await (
       await this.overlays.alerts()
     ).create({
       header: title,
       message,
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        { text: no, role: 'cancel' },
         {
-          text: 'OK',
+          text: yes,
           handler: () => {
             void alert.dismiss(CONFIRMED, 'confirm');
             return false;
@@ -44,13 +51,6 @@ export class AlertService {
         },
       ],
     });
-    return alert;
-  }
-
-  /** Presents `confirmBox` and tells whether the user confirmed. */
-  async confirm(title: string, message: string): Promise<boolean> {
-    if (this.silenced) return false;
-    const alert = await this.confirmBox(title, message);
     await alert.present();
     const { data } = await alert.onDidDismiss();
     return isConfirmation(data);
@@ -73,25 +73,4 @@ export class AlertService {
     await alert.present();
     return alert;
   }
-}
-
-/**
- * Presents a page's own question with a "No" (cancel) and a "Yes" button; `onYes` is the "Yes"
- * button's handler. Built with the controller itself, as the page's own dialog.
- */
-export async function presentNoYes(
-  overlays: Overlays,
-  header: string,
-  message: string,
-  onYes?: () => void,
-): Promise<HTMLIonAlertElement> {
-  const alert = await (
-    await overlays.alerts()
-  ).create({
-    header,
-    message,
-    buttons: [{ text: 'No', role: 'cancel' }, onYes ? { text: 'Yes', handler: onYes } : { text: 'Yes' }],
-  });
-  await alert.present();
-  return alert;
 }

@@ -8,6 +8,8 @@ import { ApiService, EXPIRED_SIGN_IN_MESSAGE, SERVER_DOWN_MESSAGE, exceedsBytes 
 import { BusyGuard } from './busy';
 import { SETTINGS, Settings } from './settings';
 import { StorageService } from './storage.service';
+import { USERTYPE_TOCKEN_USERID, USER_ID_TOCKEN_USERTYPE, getScript, postScript } from './scripts';
+import { SessionService } from './session.service';
 import { FakeAlertController, FakeLoadingController, memoryBackend } from './testing/fakes';
 
 const BASE = 'https://school.example/tallowmere/WebService/orvix_v1/';
@@ -46,8 +48,8 @@ describe('ApiService', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sends GET with no header of its own and POST with the Api-Key header', async () => {
-    void api.get('a.php', [['x', 1]], () => undefined);
-    void api.post('b.php', { one: 1 }, () => undefined);
+    void api.get(getScript('a.php'), [['x', 1]], () => undefined);
+    void api.post(postScript('b.php'), { one: 1 }, () => undefined);
     const get = http.expectOne(BASE + 'a.php?x=1');
     const post = http.expectOne(BASE + 'b.php');
     expect(get.request.method).toBe('GET');
@@ -57,16 +59,43 @@ describe('ApiService', () => {
 
   it('leaves a never-set key out of the JSON text and keeps the caller key order', () => {
     const body = { username: 'u', password: '', usertype: 'staff', deviceId: undefined, n: null };
-    void api.post('login.php', body, () => undefined);
+    void api.post(postScript('login.php'), body, () => undefined);
     expect(http.expectOne(BASE + 'login.php').request.body).toBe(
       '{"username":"u","password":"","usertype":"staff","n":null}',
     );
   });
 
+  it("puts the caller keys the script names ahead of the page's own, and applies its reply rules", async () => {
+    TestBed.inject(SessionService).start({ userid: 'u 1', security_tocken: 't&k', userType: 'admin' });
+    const replies: unknown[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const open = api.get(getScript('open.php'), [['x', 1]], (reply) => replies.push(reply));
+    const fixed = api.get(
+      getScript('fixed.php', USERTYPE_TOCKEN_USERID, { usertype: 'staff', nullFails: true }),
+      [['id', 2]],
+      (reply) => replies.push(reply),
+    );
+    const edit = api.post(
+      postScript('edit.php', USER_ID_TOCKEN_USERTYPE, { before: ['id'] }),
+      { id: 3, name: 'n' },
+      (reply) => replies.push(reply),
+    );
+    http.expectOne(BASE + 'open.php?x=1').flush('"open"');
+    http.expectOne(BASE + 'fixed.php?usertype=staff&tocken=t%26k&userid=u%201&id=2').flush('null');
+    const post = http.expectOne(BASE + 'edit.php');
+    expect(post.request.body).toBe('{"id":3,"user_id":"u 1","tocken":"t&k","usertype":"admin","name":"n"}');
+    post.flush('"saved"');
+    await Promise.all([open, fixed, edit]);
+    // The null of a script whose null fails never reaches the page.
+    expect(replies).toEqual(['open', 'saved']);
+    expect(log).toHaveBeenCalledExactlyOnceWith(SERVER_DOWN_MESSAGE);
+    log.mockRestore();
+  });
+
   it('shares one overlay between overlapping requests; the first good reply takes it down', async () => {
     const replies: unknown[] = [];
-    const first = api.get('one.php', [], (reply) => replies.push(reply));
-    const second = api.get('two.php', [], (reply) => replies.push(reply));
+    const first = api.get(getScript('one.php'), [], (reply) => replies.push(reply));
+    const second = api.get(getScript('two.php'), [], (reply) => replies.push(reply));
     await flush();
     expect(loading.created).toBe(1);
     expect(loading.up).toBe(1);
@@ -82,7 +111,7 @@ describe('ApiService', () => {
   it('keeps the overlay after a 500 until 5000 ms after it was put up', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const onReply = vi.fn();
-    const call = api.get('bad.php', [], onReply);
+    const call = api.get(getScript('bad.php'), [], onReply);
     await flush();
     http.expectOne(BASE + 'bad.php').flush('oops', { status: 500, statusText: 'Server Error' });
     await call;
@@ -97,7 +126,7 @@ describe('ApiService', () => {
 
   it('takes the overlay down before a 200 that is not JSON fails', async () => {
     const onReply = vi.fn();
-    const call = api.get('text.php', [], onReply);
+    const call = api.get(getScript('text.php'), [], onReply);
     await flush();
     http.expectOne(BASE + 'text.php').flush('<html>not json</html>');
     await call;
@@ -110,8 +139,8 @@ describe('ApiService', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const limit = 2 * 1024 * 1024;
     const replies: unknown[] = [];
-    const atLimit = api.get('fits.php', [], (reply) => replies.push((reply as string).length));
-    const overLimit = api.get('big.php', [], (reply) => replies.push(reply));
+    const atLimit = api.get(getScript('fits.php'), [], (reply) => replies.push((reply as string).length));
+    const overLimit = api.get(getScript('big.php'), [], (reply) => replies.push(reply));
     await flush();
     http.expectOne(BASE + 'fits.php').flush(JSON.stringify('x'.repeat(limit - 2)));
     http.expectOne(BASE + 'big.php').flush(JSON.stringify('x'.repeat(limit - 1)));
@@ -132,11 +161,11 @@ describe('ApiService', () => {
   });
 
   it("lets an earlier request's timer close a later overlay", async () => {
-    void api.get('early.php', [], () => undefined);
+    void api.get(getScript('early.php'), [], () => undefined);
     await flush();
     http.expectOne(BASE + 'early.php').flush('{}');
     await vi.advanceTimersByTimeAsync(4000);
-    void api.get('late.php', [], () => undefined);
+    void api.get(getScript('late.php'), [], () => undefined);
     await flush();
     expect(loading.up).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -147,7 +176,7 @@ describe('ApiService', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const saving = new BusyGuard();
     const onReply = vi.fn();
-    void saving.run(() => api.post('hang.php', { a: 1 }, onReply));
+    void saving.run(() => api.post(postScript('hang.php'), { a: 1 }, onReply));
     await flush();
     const request = http.expectOne(BASE + 'hang.php');
     await vi.advanceTimersByTimeAsync(29_999);
@@ -189,7 +218,7 @@ describe('ApiService', () => {
       // A handler that goes on after the check cannot write the store back, nor reach the server.
       await storage.set('students', [1, 2]);
       expect(backend.data.size).toBe(0);
-      void api.get('after.php', [], () => undefined);
+      void api.get(getScript('after.php'), [], () => undefined);
       http.expectNone(BASE + 'after.php');
       expect(api.reload).not.toHaveBeenCalled();
 

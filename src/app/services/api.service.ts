@@ -9,13 +9,14 @@ import { MARKS, setMark } from './marks';
 import { QueryPair, buildQuery } from './query';
 import { DEFAULT_REPLY_LIMIT_BYTES, DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from './settings';
 import { SessionService } from './session.service';
+import { Script, queryPairs, requestBody } from './scripts';
 
 /** The `message` of a reply that says the sign-in has expired: exact, final blank included. */
 export const EXPIRED_SIGN_IN_MESSAGE = 'You are not authorized to access ';
 
 export const SERVER_DOWN_MESSAGE = 'Server is down. Please try after some time';
 
-/** How one request's reply is taken, declared where the request is written. */
+/** How one request's reply is taken: the script's rules, and what the call itself adds. */
 export interface RequestOptions {
   /** The reply goes through the expired-sign-in rule before the page sees it. */
   readonly checkSignIn?: boolean;
@@ -26,6 +27,18 @@ export interface RequestOptions {
    * since the request went out). `LatestOnly.next()` gives one.
    */
   readonly current?: () => boolean;
+}
+
+/** What a call adds to its script's rules. */
+export type CallOptions = Pick<RequestOptions, 'current'>;
+
+/** The rules a reply of `script` passes through, with what the call adds. */
+export function replyRulesOf(script: Script, options: CallOptions = {}): RequestOptions {
+  return {
+    ...(script.checkSignIn ? { checkSignIn: true } : {}),
+    ...(script.nullFails ? { nullFails: true } : {}),
+    ...options,
+  };
 }
 
 /** What a page does with a reply; the request settles once it has done it. */
@@ -39,21 +52,31 @@ export interface ReplyRules {
 
 /**
  * Hands a reply to the page as the options say; settles once the page has handled it, or once the
- * failure rule has run. A handler that stumbles over a reply of the wrong shape counts as a failure.
+ * failure rule has run. A handler that stumbles over a reply of the wrong shape counts as a failure
+ * for the user; its exception goes to the console with the script's name, so that a fault of the app
+ * can be told from one of the server.
  */
 export async function deliverReply<T>(
+  script: string,
   reply: Promise<T>,
   onReply: ReplyHandler<T>,
   options: RequestOptions,
   rules: ReplyRules,
 ): Promise<void> {
+  let value: T;
   try {
-    const value = await reply;
+    value = await reply;
     if (options.nullFails && value === null) throw new Error('empty reply');
-    if (options.current && !options.current()) return;
+  } catch {
+    rules.failed();
+    return;
+  }
+  if (options.current && !options.current()) return;
+  try {
     if (options.checkSignIn) rules.checkAuthenticationToken(value);
     await onReply(value);
-  } catch {
+  } catch (error) {
+    console.error(`The reply handler of ${script} failed:`, error);
     rules.failed();
   }
 }
@@ -92,24 +115,32 @@ export class ApiService {
   /** Replaced in tests; restarts the app as at launch. */
   reload: () => void = reloadApp;
 
-  /** GET of a script with its query built from ordered pairs, every value percent-encoded. */
+  /**
+   * GET of a script: its query is the caller's keys the script names, then the page's ordered
+   * pairs, every value percent-encoded.
+   */
   get<T = unknown>(
-    script: string,
+    script: Script<'GET'>,
     pairs: readonly QueryPair[],
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    return this.handle(script, this.fetchGet<T>(buildQuery(script, pairs)), onReply, options);
+    const query = buildQuery(script.name, queryPairs(this.session.user(), script, pairs));
+    return this.handle(script.name, this.fetchGet<T>(query), onReply, replyRulesOf(script, options));
   }
 
-  /** POST of a JSON body whose keys stand in the script's order; carries the "Api-Key" header. */
+  /**
+   * POST of a script's JSON body: the caller's keys the script names, then the page's keys in their
+   * order; carries the "Api-Key" header.
+   */
   post<T = unknown>(
-    script: string,
+    script: Script<'POST'>,
     body: object,
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    return this.handle(script, this.fetchPost<T>(script, body), onReply, options);
+    const sent = requestBody(this.session.user(), script, body);
+    return this.handle(script.name, this.fetchPost<T>(script.name, sent), onReply, replyRulesOf(script, options));
   }
 
   /**
@@ -134,13 +165,14 @@ export class ApiService {
     this.failureNotice.show(SERVER_DOWN_MESSAGE);
   }
 
+  /** Delivers a reply, then marks the moment for the browser tests (nothing on screen may change). */
   private async handle<T>(
     script: string,
     reply: Promise<T>,
     onReply: ReplyHandler<T>,
     options: RequestOptions,
   ): Promise<void> {
-    await deliverReply(reply, onReply, options, this);
+    await deliverReply(script, reply, onReply, options, this);
     setMark(MARKS.replyHandled, script);
   }
 

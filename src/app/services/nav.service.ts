@@ -135,18 +135,6 @@ export class NavService {
     return true;
   }
 
-  async pop(): Promise<void> {
-    await this.nav?.pop();
-  }
-
-  async popToIndex(index: number): Promise<void> {
-    await this.nav?.popTo(index);
-  }
-
-  async length(): Promise<number> {
-    return (await this.nav?.getLength()) ?? 0;
-  }
-
   /** True while the page drawn in `host` is the top of the stack. */
   async isTop(host: HTMLElement): Promise<boolean> {
     const active = await this.nav?.getActive();

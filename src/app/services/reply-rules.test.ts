@@ -1,5 +1,14 @@
 import { LatestOnly, ReplyRules, RequestOptions, deliverReply } from './api.service';
-import { CallerOrder, callerPairs } from './session.service';
+import {
+  CallerKey,
+  USERID_TOCKEN,
+  USERID_TOCKEN_USERTYPE,
+  USERID_USERTYPE_TOCKEN,
+  USERTYPE_TOCKEN_USERID,
+  USER_ID_TOCKEN_USERTYPE,
+  callerPairs,
+  getScript,
+} from './scripts';
 
 function rules(): ReplyRules & { checked: unknown[]; failures: number } {
   return {
@@ -52,26 +61,40 @@ describe('how a reply reaches the page', () => {
   ])('%s', async (_, reply, options, expected) => {
     const seen = rules();
     let handled = false;
-    await deliverReply(reply(), () => (handled = true), options, seen);
+    await deliverReply('script.php', reply(), () => (handled = true), options, seen);
     expect({ handled, checked: seen.checked.length, failures: seen.failures }).toEqual(expected);
   });
 
-  it('counts a handler that stumbles over the reply as a failed request, and settles', async () => {
+  it('counts a handler that stumbles over the reply as a failed request, and logs it with the script', async () => {
     const seen = rules();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fault = new TypeError('wrong shape');
     await deliverReply(
+      'getStudentList.php',
       Promise.resolve({}),
       () => {
-        throw new TypeError('wrong shape');
+        throw fault;
       },
       {},
       seen,
     );
     expect(seen.failures).toBe(1);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('getStudentList.php'), fault);
+    logged.mockRestore();
+  });
+
+  it('logs nothing of its own when the server fails', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = rules();
+    await deliverReply('x.php', Promise.reject(new Error('down')), () => undefined, {}, seen);
+    expect([seen.failures, logged.mock.calls.length]).toEqual([1, 0]);
+    logged.mockRestore();
   });
 
   it('settles only once an async handler is done', async () => {
     const order: string[] = [];
     await deliverReply(
+      'x.php',
       Promise.resolve(1),
       async () => {
         await Promise.resolve();
@@ -96,9 +119,9 @@ describe('how a reply reaches the page', () => {
 
 describe('the caller keys', () => {
   const user = { userType: 'teacher', userid: 7, security_tocken: 'tk' };
-  it.each<[CallerOrder, string | undefined, [string, unknown][]]>([
+  it.each<[readonly CallerKey[], string | undefined, [string, unknown][]]>([
     [
-      'userid-tocken-usertype',
+      USERID_TOCKEN_USERTYPE,
       undefined,
       [
         ['userid', 7],
@@ -107,7 +130,7 @@ describe('the caller keys', () => {
       ],
     ],
     [
-      'usertype-tocken-userid',
+      USERTYPE_TOCKEN_USERID,
       undefined,
       [
         ['usertype', 'teacher'],
@@ -116,7 +139,7 @@ describe('the caller keys', () => {
       ],
     ],
     [
-      'userid-usertype-tocken',
+      USERID_USERTYPE_TOCKEN,
       'staff',
       [
         ['userid', 7],
@@ -124,12 +147,30 @@ describe('the caller keys', () => {
         ['tocken', 'tk'],
       ],
     ],
-  ])('%s (usertype %s)', (order, usertype, pairs) => {
-    expect(callerPairs(user, order, usertype)).toEqual(pairs);
+    [
+      USER_ID_TOCKEN_USERTYPE,
+      'staff',
+      [
+        ['user_id', 7],
+        ['tocken', 'tk'],
+        ['usertype', 'staff'],
+      ],
+    ],
+    [
+      USERID_TOCKEN,
+      undefined,
+      [
+        ['userid', 7],
+        ['tocken', 'tk'],
+      ],
+    ],
+    [[], undefined, []],
+  ])('%j (usertype %s)', (caller, usertype, pairs) => {
+    expect(callerPairs(user, getScript('x.php', caller, { usertype }))).toEqual(pairs);
   });
 
   it('sends missing values without a record, as before', () => {
-    expect(callerPairs(null, 'userid-tocken-usertype')).toEqual([
+    expect(callerPairs(null, getScript('x.php', USERID_TOCKEN_USERTYPE))).toEqual([
       ['userid', undefined],
       ['tocken', undefined],
       ['usertype', undefined],

@@ -1,28 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { USER_DETAILS_KEY, UserDetails } from '../models/user-details';
-import { QueryPair, QueryValue } from './query';
 import { StoreBackend, defaultStoreBackend } from './device/secure-store';
 import { StorageService } from './storage.service';
-
-/** The three orders in which the server's scripts take the caller's keys. */
-export type CallerOrder = 'userid-tocken-usertype' | 'usertype-tocken-userid' | 'userid-usertype-tocken';
-
-/**
- * The caller's keys in the script's order. `usertype` is the record's role unless the script asks
- * for a fixed one ("staff", "teacher"). Without a record the values go as missing, as they always did.
- */
-export function callerPairs(
-  user: UserDetails | null,
-  order: CallerOrder,
-  usertype: QueryValue = user?.userType,
-): QueryPair[] {
-  const value: Record<string, QueryValue> = {
-    userid: user?.userid,
-    tocken: user?.security_tocken,
-    usertype,
-  };
-  return order.split('-').map((key) => [key, value[key]] as const);
-}
 
 /** Reads the stored record straight from the store, before the app is up (null when none or unreadable). */
 export async function readStoredRecord(
@@ -65,15 +44,5 @@ export class SessionService {
   async signOut(): Promise<void> {
     await this.storage.clear();
     this.user.set(null);
-  }
-
-  /** The caller's keys of the signed-in user, in the script's order. */
-  caller(order: CallerOrder, usertype?: QueryValue): QueryPair[] {
-    return callerPairs(this.user(), order, usertype);
-  }
-
-  /** The caller's keys of the signed-in user as the start of a POST body. */
-  callerBody(order: CallerOrder, usertype?: QueryValue): Record<string, QueryValue> {
-    return Object.fromEntries(this.caller(order, usertype));
   }
 }

@@ -2,7 +2,7 @@ import { InjectionToken, Type } from '@angular/core';
 import { UserDetails } from '../models/user-details';
 import { NavParams } from '../services/nav.service';
 import { readStoredRecord } from '../services/session.service';
-import { dashboardFor } from './dashboard-routing';
+import { dashboardFor } from '../services/dashboard-routing';
 import { APP_PAGES } from './pages';
 
 /** What the app starts with: the stored record and, with one, its role's dashboard as the first page. */

@@ -23,8 +23,9 @@ import { requestPushToken } from '../../services/device/push-token';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { goToDashboardPage } from '../../shell/dashboard-routing';
+import { goToDashboardPage } from '../../services/dashboard-routing';
 import { LoginReply, USER_TYPE_BY_ACCOUNT, formTitle, toUserDetails } from './sign-in';
+import { accountScripts } from '../scripts';
 
 /** The login form of one account type. */
 @Component({
@@ -115,7 +116,7 @@ export class Login2Page implements OnInit {
     const { uname, password } = this.loginForm.getRawValue();
     const body = { username: uname, password, usertype: this.userType, deviceId: this.token };
     void this.signingIn.run(() =>
-      this.apiService.post<LoginReply | null>('User_authentication.php', body, async (reply) => {
+      this.apiService.post<LoginReply | null>(accountScripts.User_authentication, body, async (reply) => {
         if (reply?.status === 'failed') {
           this.errorMessage.set(true);
         } else if (reply?.status === 'success') {

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { goToDashboardPage } from '../../shell/dashboard-routing';
+import { goToDashboardPage } from '../../services/dashboard-routing';
 
 /** The account-type chooser: the first page of the app. */
 @Component({

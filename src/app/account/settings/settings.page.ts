@@ -11,6 +11,7 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { SessionService } from '../../services/session.service';
+import { accountScripts } from '../scripts';
 
 /** The change-password page, opened from the side menu. */
 @Component({
@@ -38,24 +39,18 @@ export class SettingsPage {
     if (!this.session.user()) return;
     // The server takes the passwords in the query of a GET.
     const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
       ['oldPass', this.Current_Password()],
       ['newpass', this.New_Password()],
     ] as const;
     void this.saving.run(() =>
-      this.apiService.get<StatusReply | null>(
-        'ChangePassword.php',
-        pairs,
-        (reply) => {
-          void this.alertService.basicAlert(replyText(reply?.status), replyText(reply?.message));
-          if (reply?.status === 'Success') {
-            this.Current_Password.set('');
-            this.New_Password.set('');
-            this.Confirm_newpassword.set('');
-          }
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.get<StatusReply | null>(accountScripts.ChangePassword, pairs, (reply) => {
+        void this.alertService.basicAlert(replyText(reply?.status), replyText(reply?.message));
+        if (reply?.status === 'Success') {
+          this.Current_Password.set('');
+          this.New_Password.set('');
+          this.Confirm_newpassword.set('');
+        }
+      }),
     );
   }
 }

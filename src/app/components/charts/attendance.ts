@@ -3,8 +3,6 @@ import { ChartColorSet, ChartSettings, ChartSetup, ChartValue } from './chart-se
 /** The three attendance status words, compared exactly, case included. */
 export type AttendanceStatus = 'Present' | 'Absent' | 'Late';
 
-export const ATTENDANCE_STATUSES: readonly AttendanceStatus[] = ['Present', 'Absent', 'Late'];
-
 /** The day (or people) counts per status that the attendance summaries return; read by name. */
 export interface AttendanceTally {
   readonly Present?: ChartValue;

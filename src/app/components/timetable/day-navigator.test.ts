@@ -3,6 +3,7 @@ import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { DayNavigator } from './day-navigator';
+import { USERID_TOCKEN_USERTYPE, getScript } from '../../services/scripts';
 
 describe('DayNavigator', () => {
   const user = { userType: 'parent', userid: '1101', security_tocken: 'tok' };
@@ -14,7 +15,7 @@ describe('DayNavigator', () => {
     const navigator = TestBed.runInInjectionContext(
       () =>
         new DayNavigator({
-          script: 'ClasstimeTableView.php',
+          script: getScript('ClasstimeTableView.php', USERID_TOCKEN_USERTYPE, { checkSignIn: true }),
           idKey: 'classid',
           titleField: 'classname',
           withClass: false,

@@ -1,5 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { ApiService } from '../../services/api.service';
+import { Script } from '../../services/scripts';
 import { SessionService } from '../../services/session.service';
 import { queryValue } from '../query-value';
 import { DayTimetable, TimetableRow, flattenTimetable } from './timetable';
@@ -8,8 +9,8 @@ import { DayTimetable, TimetableRow, flattenTimetable } from './timetable';
 export type DayStep = 0 | 1 | 2;
 
 export interface DayNavigatorSetup {
-  /** "ClasstimeTableView.php" or "viewTeacherTimetable.php". */
-  readonly script: string;
+  /** The class's or the teacher's day script. */
+  readonly script: Script<'GET'>;
   /** The query key naming whose day it is: `classid` or `tid`. */
   readonly idKey: string;
   /** The reply field shown above the table: `classname` or `teacher`. */
@@ -37,14 +38,11 @@ export class DayNavigator {
   step(id: unknown, val: DayStep): Promise<void> {
     if (!this.session.user()) return Promise.resolve();
     const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
       [this.setup.idKey, queryValue(id)] as const,
       ['day', queryValue(this.day())] as const,
       ['val', val] as const,
     ];
-    return this.apiService.get<DayTimetable | null>(this.setup.script, pairs, (reply) => this.apply(reply), {
-      checkSignIn: true,
-    });
+    return this.apiService.get<DayTimetable | null>(this.setup.script, pairs, (reply) => this.apply(reply));
   }
 
   /** A field the reply lacks empties the page's field; nothing of the previous day stays. */

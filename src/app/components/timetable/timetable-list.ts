@@ -1,13 +1,13 @@
 import { inject, signal } from '@angular/core';
 import { ApiService } from '../../services/api.service';
+import { Script } from '../../services/scripts';
 import { SessionService } from '../../services/session.service';
 import { queryValue } from '../query-value';
 
 /** What differs between the timetable choice lists. */
 export interface TimetableListSetup {
-  readonly script: string;
-  /** Only some of these replies pass through the expired-sign-in rule. */
-  readonly checkToken: boolean;
+  /** Only some of these scripts' replies pass through the expired-sign-in rule: the table says which. */
+  readonly script: Script<'GET'>;
 }
 
 /**
@@ -24,16 +24,12 @@ export class TimetableList<Row> {
   /** Asks with the caller's keys, then the page's own; nothing goes out without a signed-in user. */
   load(keys: ReadonlyArray<readonly [string, unknown]> = []): Promise<void> {
     if (!this.session.user()) return Promise.resolve();
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ...keys.map(([key, value]) => [key, queryValue(value)] as const),
-    ];
+    const pairs = [...keys.map(([key, value]) => [key, queryValue(value)] as const)];
     return this.apiService.get<unknown>(
       this.setup.script,
       pairs,
       // A reply that is not a list (an error record) shows no lines.
       (reply) => this.rows.set(Array.isArray(reply) ? (reply as Row[]) : []),
-      { checkSignIn: this.setup.checkToken },
     );
   }
 }

@@ -4,59 +4,54 @@ import {
   DashboardTile,
   DashboardTilesComponent,
   FIRST_TILES,
+  tilePages,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { NavService, PageSelector } from '../../services/nav.service';
+import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
-import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
+import { NotificationBellComponent } from '../parts/notification-popover/notification-bell.component';
+import { StudentSearch, StudentSearchComponent } from '../parts/student-search/student-search.component';
+import { dashboardScripts } from '../scripts';
 
-const TILES: readonly (DashboardTile & { readonly page: PageSelector })[] = [
+const TILES: readonly DashboardTile[] = [
   {
     caption: 'Student Attendance',
     picture: 'assets/images/s-attend.png',
-    operation: 'goToSchoolAttendance',
     page: 'SchoolAttendance',
   },
   {
     caption: 'Staff Attendance',
     picture: 'assets/images/t-attend.png',
-    operation: 'goToStaffAttendance',
     page: 'StaffAttendance',
   },
   {
     caption: 'Student Profile',
     picture: 'assets/images/strength.png',
-    operation: 'goToStudentStrength',
     page: 'StudentStrength',
   },
   {
     caption: 'Staff Profile',
     picture: 'assets/images/staff-profile.png',
-    operation: 'goToStaffProfile',
     page: 'StaffProfile',
   },
   {
     caption: 'Class Timetable',
     picture: 'assets/images/time.png',
-    operation: 'goToClassTimetable',
     page: 'ClassTimetable',
   },
   {
     caption: 'Upcoming Events',
     picture: 'assets/images/events.png',
-    operation: 'goToUpcomingEvents',
     page: 'EventCreation',
   },
   {
     caption: 'Reminder',
     picture: 'assets/images/reminder-2.png',
-    operation: 'goToReminderListPage',
     page: 'reminderList',
   },
-  { caption: 'Group', picture: 'assets/images/group-2.png', operation: 'goToGroups', page: 'groups' },
-  { caption: 'Mail Box', picture: 'assets/images/mail-box.png', operation: 'goToMailBox', page: 'mailBox' },
+  { caption: 'Group', picture: 'assets/images/group-2.png', page: 'groups' },
+  { caption: 'Mail Box', picture: 'assets/images/mail-box.png', page: 'mailBox' },
 ];
 
 /** The administrator's home screen; no tile has a guard or passes parameters. */
@@ -83,19 +78,11 @@ export class AdminDashboardPage implements OnInit {
 
   constructor() {
     // The student search's page and the first tiles', fetched ahead while the dashboard is idle.
-    afterNextRender(() =>
-      this.nav.prefetch(['studentDetails', ...TILES.slice(0, FIRST_TILES).map((tile) => tile.page)]),
-    );
+    afterNextRender(() => this.nav.prefetch(['studentDetails', ...tilePages(TILES).slice(0, FIRST_TILES)]));
   }
 
   ngOnInit(): void {
-    if (this.session.user())
-      this.search.load('GetStudentList.php', this.session.caller('userid-usertype-tocken'));
-  }
-
-  protected runTile(tile: DashboardTile): void {
-    const page = TILES.find((t) => t.operation === tile.operation)?.page;
-    if (page) void this.nav.push(page);
+    if (this.session.user()) this.search.load(dashboardScripts.GetStudentList);
   }
 
   /** Opens the leave menu; no control of the dashboard calls it. */

@@ -3,33 +3,56 @@ import { IonContent } from '@ionic/angular/ion-content';
 import {
   DashboardTile,
   DashboardTilesComponent,
+  TileRecord,
+  FIRST_TILES,
+  tilePages,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AlertService } from '../../services/alert.service';
 import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
-import { StudentSearch, StudentSearchComponent } from '../student-search/student-search.component';
+import { NotificationBellComponent } from '../parts/notification-popover/notification-bell.component';
+import { StudentSearch, StudentSearchComponent } from '../parts/student-search/student-search.component';
 import { hasNoClass } from './class-guard';
+import { dashboardScripts } from '../scripts';
+
+/** A tile a teacher without a class of their own is refused. */
+const classGuard = (record: TileRecord) =>
+  hasNoClass(record?.classid) ? 'You are not authorized to access this option' : null;
 
 const TILES: readonly DashboardTile[] = [
-  { caption: 'Class Attendance', picture: 'assets/images/s-attend.png', operation: 'goToClassAttendance' },
-  { caption: 'Mark Entry', picture: 'assets/images/mark.png', operation: 'goToMarkEntry' },
+  {
+    caption: 'Class Attendance',
+    picture: 'assets/images/s-attend.png',
+    page: 'classAttendance',
+    guard: classGuard,
+  },
+  { caption: 'Mark Entry', picture: 'assets/images/mark.png', page: 'markEntry' },
   {
     caption: 'Non Academic Entry',
     picture: 'assets/images/non-academics.png',
-    operation: 'goToPerformanceEntry',
+    page: 'page-performance-entry',
+    guard: classGuard,
   },
-  { caption: 'My Timesheet', picture: 'assets/images/teacher-time-table.png', operation: 'goToMyAttendance' },
-  { caption: 'Mail Box', picture: 'assets/images/mail-box.png', operation: 'goToMailBox' },
-  { caption: 'Upcoming Events', picture: 'assets/images/events.png', operation: 'goToUpcomingEvents' },
-  { caption: 'Reminder', picture: 'assets/images/reminder-2.png', operation: 'goToReminderListPage' },
-  { caption: 'Group', picture: 'assets/images/group-2.png', operation: 'goToGroups' },
-  { caption: 'Timetable', picture: 'assets/images/time.png', operation: 'goToTeacherTimetable' },
-  { caption: 'Leave Application', picture: 'assets/images/leave.png', operation: 'goToLeaveApp' },
-  { caption: 'Pay Slip', icon: 'cash', operation: 'goToPaySlip' },
-  { caption: 'e-Wallet', picture: 'assets/images/e-wallett.png', operation: 'gotoCardPaymentView' },
+  { caption: 'My Timesheet', picture: 'assets/images/teacher-time-table.png', page: 'myAttendance' },
+  { caption: 'Mail Box', picture: 'assets/images/mail-box.png', page: 'mailBox' },
+  { caption: 'Upcoming Events', picture: 'assets/images/events.png', page: 'upcomingEvents' },
+  { caption: 'Reminder', picture: 'assets/images/reminder-2.png', page: 'reminderList' },
+  { caption: 'Group', picture: 'assets/images/group-2.png', page: 'groups' },
+  {
+    caption: 'Timetable',
+    picture: 'assets/images/time.png',
+    page: 'teacherTimeTableView',
+    params: (user) => ({ tid: user?.id }),
+  },
+  {
+    caption: 'Leave Application',
+    picture: 'assets/images/leave.png',
+    page: 'LeavesBystaff',
+    params: (user) => ({ userid: user?.userid }),
+  },
+  { caption: 'Pay Slip', icon: 'cash', page: 'StaffPaySlip', params: (user) => ({ tid: user?.id }) },
+  { caption: 'e-Wallet', picture: 'assets/images/e-wallett.png', page: 'paymentCard' },
 ];
 
 /**
@@ -38,12 +61,7 @@ const TILES: readonly DashboardTile[] = [
  */
 export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
   'studentDetails',
-  'classAttendance',
-  'markEntry',
-  'page-performance-entry',
-  'myAttendance',
-  'mailBox',
-  'upcomingEvents',
+  ...tilePages(TILES).slice(0, FIRST_TILES),
 ];
 
 /** The teacher's home screen. */
@@ -62,10 +80,10 @@ export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
 })
 export class DashboardPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
 
   protected readonly tiles = TILES;
+  protected readonly user = this.session.user;
 
   /** The search over the teacher's students. */
   protected readonly search = new StudentSearch();
@@ -75,35 +93,6 @@ export class DashboardPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // The script takes the caller's id and token only, no usertype.
-    if (this.session.user())
-      this.search.load('classlistbystaffid.php', this.session.caller('userid-tocken-usertype').slice(0, 2));
-  }
-
-  protected runTile(tile: DashboardTile): void {
-    const user = this.session.user();
-    const operations: Record<string, () => void> = {
-      goToClassAttendance: () => this.behindClassGuard('classAttendance'),
-      goToMarkEntry: () => void this.nav.push('markEntry'),
-      goToPerformanceEntry: () => this.behindClassGuard('page-performance-entry'),
-      goToMyAttendance: () => void this.nav.push('myAttendance'),
-      goToMailBox: () => void this.nav.push('mailBox'),
-      goToUpcomingEvents: () => void this.nav.push('upcomingEvents'),
-      goToReminderListPage: () => void this.nav.push('reminderList'),
-      goToGroups: () => void this.nav.push('groups'),
-      goToTeacherTimetable: () => void this.nav.push('teacherTimeTableView', { tid: user?.id }),
-      goToLeaveApp: () => void this.nav.push('LeavesBystaff', { userid: user?.userid }),
-      goToPaySlip: () => void this.nav.push('StaffPaySlip', { tid: user?.id }),
-      gotoCardPaymentView: () => void this.nav.push('paymentCard'),
-    };
-    operations[tile.operation]?.();
-  }
-
-  private behindClassGuard(page: 'classAttendance' | 'page-performance-entry'): void {
-    if (hasNoClass(this.session.user()?.classid)) {
-      void this.alertService.basicAlert('Error', 'You are not authorized to access this option');
-      return;
-    }
-    void this.nav.push(page);
+    if (this.session.user()) this.search.load(dashboardScripts.classlistbystaffid);
   }
 }

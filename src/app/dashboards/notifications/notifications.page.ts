@@ -13,7 +13,8 @@ import {
   allNotificationsPairs,
   asNotificationList,
   notificationText,
-} from '../notification-popover/notifications';
+} from '../parts/notification-popover/notifications';
+import { dashboardScripts } from '../scripts';
 
 /** Every notification of the signed-in user, read only. */
 @Component({
@@ -42,11 +43,8 @@ export class NotificationsPage implements OnInit {
   ngOnInit(): void {
     const user = this.session.user();
     if (!user) return;
-    void this.apiService.get(
-      'view_all_notification.php',
-      allNotificationsPairs(user),
-      (reply) => this.notifications.set(asNotificationList(reply)),
-      { checkSignIn: true },
+    void this.apiService.get(dashboardScripts.view_all_notification, allNotificationsPairs(user), (reply) =>
+      this.notifications.set(asNotificationList(reply)),
     );
   }
 }

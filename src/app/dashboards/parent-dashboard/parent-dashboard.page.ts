@@ -4,46 +4,57 @@ import {
   DashboardTile,
   DashboardTilesComponent,
   FIRST_TILES,
+  TileRecord,
+  tilePages,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { UserDetails } from '../../models/user-details';
 import { NavService, PageSelector } from '../../services/nav.service';
-import { NotificationBellComponent } from '../notification-popover/notification-bell.component';
+import { NotificationBellComponent } from '../parts/notification-popover/notification-bell.component';
+
+/** The child's pages receive the parent's record as `student`. */
+const withStudent = (student: TileRecord) => ({ student });
 
 const TILES: readonly DashboardTile[] = [
-  { caption: 'Profile', picture: 'assets/images/profile.png', operation: 'gotoProfileView' },
-  { caption: 'Progress Report', picture: 'assets/images/strength.png', operation: 'gotoProgressReportView' },
-  { caption: 'Mail Box', picture: 'assets/images/mail-box.png', operation: 'goToMailBox' },
-  { caption: 'e-Wallet', picture: 'assets/images/e-wallett.png', operation: 'gotoCardPaymentView' },
-  { caption: 'Fee Payment', picture: 'assets/images/fee.png', operation: 'gotoFeePayment' },
-  { caption: 'Track Student', picture: 'assets/images/track.png', operation: 'gotoStudentTrackView' },
-  { caption: 'Student Attendace', picture: 'assets/images/s-attend.png', operation: 'gotoStudentAttendance' },
+  { caption: 'Profile', picture: 'assets/images/profile.png', page: 'profile-page', params: withStudent },
+  {
+    caption: 'Progress Report',
+    picture: 'assets/images/strength.png',
+    page: 'progressReport',
+    params: withStudent,
+  },
+  { caption: 'Mail Box', picture: 'assets/images/mail-box.png', page: 'mailBox' },
+  { caption: 'e-Wallet', picture: 'assets/images/e-wallett.png', page: 'paymentCard' },
+  { caption: 'Fee Payment', picture: 'assets/images/fee.png', page: 'Feepayment', params: withStudent },
+  { caption: 'Track Student', picture: 'assets/images/track.png', page: 'trackStudent' },
+  {
+    caption: 'Student Attendace',
+    picture: 'assets/images/s-attend.png',
+    page: 'studentAttendance',
+    params: withStudent,
+  },
   {
     caption: 'Academic Performance',
     picture: 'assets/images/academic.png',
-    operation: 'gotoStudentAcademicPerformance',
+    page: 'StudentAcademicPerformance',
+    params: withStudent,
   },
   {
     caption: 'Academic Summary',
     picture: 'assets/images/summary.png',
-    operation: 'gotoStudentAcademicSummary',
+    page: 'StudentAcademicSummary',
+    params: withStudent,
   },
-  { caption: 'Class Timetable', picture: 'assets/images/time.png', operation: 'goToClassTimetable' },
+  {
+    caption: 'Class Timetable',
+    picture: 'assets/images/time.png',
+    page: 'ClassTimetableView',
+    params: (student) => ({ class_id: student?.classid }),
+  },
 ];
 
 /** The pages the tiles open, in tile order; the first tiles' are fetched ahead while the dashboard is idle. */
-export const PARENT_NEXT_PAGES: readonly PageSelector[] = [
-  'profile-page',
-  'progressReport',
-  'mailBox',
-  'paymentCard',
-  'Feepayment',
-  'trackStudent',
-  'studentAttendance',
-  'StudentAcademicPerformance',
-  'StudentAcademicSummary',
-  'ClassTimetableView',
-];
+export const PARENT_NEXT_PAGES: readonly PageSelector[] = tilePages(TILES);
 
 /** The parent's home screen; the child's pages receive the parent's record as `student`. */
 @Component({
@@ -60,22 +71,5 @@ export class ParentDashboardPage {
 
   constructor() {
     afterNextRender(() => this.nav.prefetch(PARENT_NEXT_PAGES.slice(0, FIRST_TILES)));
-  }
-
-  protected runTile(tile: DashboardTile): void {
-    const student = this.student();
-    const operations: Record<string, () => void> = {
-      gotoProfileView: () => void this.nav.push('profile-page', { student }),
-      gotoProgressReportView: () => void this.nav.push('progressReport', { student }),
-      goToMailBox: () => void this.nav.push('mailBox'),
-      gotoCardPaymentView: () => void this.nav.push('paymentCard'),
-      gotoFeePayment: () => void this.nav.push('Feepayment', { student }),
-      gotoStudentTrackView: () => void this.nav.push('trackStudent'),
-      gotoStudentAttendance: () => void this.nav.push('studentAttendance', { student }),
-      gotoStudentAcademicPerformance: () => void this.nav.push('StudentAcademicPerformance', { student }),
-      gotoStudentAcademicSummary: () => void this.nav.push('StudentAcademicSummary', { student }),
-      goToClassTimetable: () => void this.nav.push('ClassTimetableView', { class_id: student?.classid }),
-    };
-    operations[tile.operation]?.();
   }
 }

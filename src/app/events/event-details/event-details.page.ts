@@ -8,15 +8,17 @@ import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { EventDetail, asEventDetail } from '../../models/event-records';
+import { EventDetail, asEventDetail } from '../parts/event-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
-import { EVENT_EDITOR_NAME, PageModalService } from '../../services/page-modal.service';
+import { Overlays } from '../../services/overlays';
+import { openEventEditor } from '../parts/event-editor';
 import { SessionService } from '../../services/session.service';
+import { eventScripts } from '../scripts';
 
 /** What the event editor closes with after a save. */
 interface EditorResult {
@@ -36,7 +38,7 @@ export class EventDetailsPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
-  private readonly modalPages = inject(PageModalService);
+  private readonly overlays = inject(Overlays);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
   readonly eventId = input<ServerValue>();
@@ -51,22 +53,19 @@ export class EventDetailsPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.session.user()) return;
-    void this.apiService.get(
-      'UpcomingEventsByid.php',
-      this.eventPairs(),
-      (reply) => this.eventDetails.set(asEventDetail(reply)),
-      { checkSignIn: true },
+    void this.apiService.get(eventScripts.UpcomingEventsByid, this.eventPairs(), (reply) =>
+      this.eventDetails.set(asEventDetail(reply)),
     );
   }
 
-  /** The caller and the event: what both the load and the delete ask with. */
+  /** The event: what both the load and the delete ask with, after the caller. */
   private eventPairs() {
-    return [...this.session.caller('userid-tocken-usertype'), ['id', this.eventId()] as const];
+    return [['id', this.eventId()] as const];
   }
 
   protected editEvent(): void {
     void this.editing.run(async () => {
-      const result = await this.modalPages.open<EditorResult>(EVENT_EDITOR_NAME, {
+      const result = await openEventEditor<EditorResult>(this.nav, this.overlays, {
         data: this.eventDetails(),
       });
       // Only a saved event replaces the one shown; a result without one keeps it.
@@ -84,7 +83,7 @@ export class EventDetailsPage implements OnInit {
 
   private DeleteEvent(): Promise<void> {
     if (!this.session.user()) return Promise.resolve();
-    return this.apiService.get('DeleteEventsByid.php', this.eventPairs(), (reply) => {
+    return this.apiService.get(eventScripts.DeleteEventsByid, this.eventPairs(), (reply) => {
       const { status, message } = asStatusReply(reply);
       void this.alertService.basicAlert(replyText(status), replyText(message));
       // A refused delete keeps the event on screen.

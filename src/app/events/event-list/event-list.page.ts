@@ -6,15 +6,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EventSummary, asEventList } from '../../models/event-records';
+import { EventSummary, asEventList } from '../parts/event-records';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
-import { EVENT_EDITOR_NAME, PageModalService } from '../../services/page-modal.service';
+import { Overlays } from '../../services/overlays';
+import { openEventEditor } from '../parts/event-editor';
 import { SessionService } from '../../services/session.service';
-import { EventCardComponent } from '../event-card/event-card.component';
-import { dayQueryDate } from '../event-days';
+import { EventCardComponent } from '../parts/event-card/event-card.component';
+import { dayQueryDate } from '../parts/event-days';
+import { eventScripts } from '../scripts';
 import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 /** The events of the day tapped in the calendar, and the way to add one on that day. */
@@ -36,7 +38,7 @@ export class EventListPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
-  private readonly modalPages = inject(PageModalService);
+  private readonly overlays = inject(Overlays);
 
   /** Local midnight of the day shown. */
   readonly selectedDay = input<Date | string | number>();
@@ -54,23 +56,15 @@ export class EventListPage implements OnInit {
 
   private getUpcomingEvents(): void {
     if (!this.session.user()) return;
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['start_date', dayQueryDate(this.selectedDay())] as const,
-    ];
-    void this.apiService.get(
-      'UpcomingEventsByday.php',
-      pairs,
-      (reply) => this.events.set(asEventList(reply)),
-      {
-        checkSignIn: true,
-      },
+    const pairs = [['start_date', dayQueryDate(this.selectedDay())] as const];
+    void this.apiService.get(eventScripts.UpcomingEventsByday, pairs, (reply) =>
+      this.events.set(asEventList(reply)),
     );
   }
 
   protected addEvent(): void {
     void this.adding.run(async () => {
-      await this.modalPages.open(EVENT_EDITOR_NAME, { selectedDay: this.selectedDay() });
+      await openEventEditor(this.nav, this.overlays, { selectedDay: this.selectedDay() });
       // Saved or cancelled, the day is loaded again; the result itself is not read.
       this.getUpcomingEvents();
     });

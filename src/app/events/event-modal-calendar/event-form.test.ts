@@ -1,4 +1,4 @@
-import { dayQueryDate, selectedDayFrom } from '../event-days';
+import { dayQueryDate, selectedDayFrom } from '../parts/event-days';
 import { dateForServer } from '../../services/server-date';
 import {
   dateShown,
@@ -9,6 +9,8 @@ import {
   timeShown,
 } from './event-form';
 import { UserDetails } from '../../models/user-details';
+import { requestBody } from '../../services/scripts';
+import { eventScripts } from '../scripts';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
@@ -73,13 +75,13 @@ describe('the save', () => {
       event_end_date: '2018-03-16',
       event_start_time: '09:00',
     };
-    expect(JSON.stringify(eventSaveRequest(user, fields))).toBe(
+    expect(JSON.stringify(requestBody(user, eventScripts.CreateEvent, eventSaveRequest(fields)))).toBe(
       '{"user_id":"301","tocken":"tok","usertype":"teacher","event_name":"Sports Day",' +
         '"event_venue":"Field","event_conducted_by":"","event_start_date":"2018-03-15",' +
         '"event_start_time":"09:00","event_end_date":"2018-03-16"}',
     );
     const all = { ...fields, event_type: 'Sports', event_end_time: '10:00', event_class: 11, remark: 'r' };
-    expect(Object.keys(eventSaveRequest(user, all, { id: 7 }))).toEqual([
+    expect(Object.keys(requestBody(user, eventScripts.EditEvent, eventSaveRequest(all, { id: 7 })))).toEqual([
       'id',
       'user_id',
       'tocken',

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
-import { EventDetail } from '../../models/event-records';
-import { ServerValue, UserDetails } from '../../models/user-details';
+import { EventDetail } from '../parts/event-records';
+import { ServerValue } from '../../models/user-details';
 import { WRITTEN_DATE, dateForServer } from '../../services/server-date';
 
 dayjs.extend(customParseFormat);
@@ -99,19 +99,16 @@ export function formProblem(fields: EventFormFields): string | null {
 }
 
 /**
- * The body of "CreateEvent.php" (no `id`) and "EditEvent.php" (`id` first), keys in the script's
- * order; a field never filled stays `undefined` and so is left out of the JSON text.
+ * The page's part of the body of "CreateEvent.php" (no `id`) and "EditEvent.php" (`id`, which goes
+ * ahead of the caller's keys), keys in the script's order; a field never filled stays `undefined`
+ * and so is left out of the JSON text.
  */
 export function eventSaveRequest(
-  user: UserDetails,
   fields: EventFormFields,
   editId?: { readonly id: ServerValue },
 ): Record<string, unknown> {
   return {
     ...(editId ? { id: editId.id } : {}),
-    user_id: user.userid,
-    tocken: user.security_tocken,
-    usertype: user.userType,
     event_name: fields.event_name,
     event_venue: fields.event_venue,
     event_conducted_by: fields.event_conducted_by,

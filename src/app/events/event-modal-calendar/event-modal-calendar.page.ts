@@ -22,7 +22,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TextPipe } from '../../components/text.pipe';
-import { EventDetail } from '../../models/event-records';
+import { EventDetail } from '../parts/event-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
@@ -32,6 +32,7 @@ import { looseEqual } from '../../services/loose-equal';
 import { SessionService } from '../../services/session.service';
 import { EventFormFields, eventSaveRequest, fieldsFromEvent, formProblem, presetForDay } from './event-form';
 import { PickerFieldComponent } from './picker-field.component';
+import { eventScripts } from '../scripts';
 
 interface ClassEntry {
   readonly classno?: ServerValue;
@@ -131,16 +132,11 @@ export class EventModalCalendarPage implements OnInit {
 
   private getDataforEvent(): void {
     if (!this.session.user()) return;
-    void this.apiService.get(
-      'getDataforEvent.php',
-      this.session.caller('userid-usertype-tocken'),
-      (reply) => {
-        const { classList, event_type } = asStatusReply(reply);
-        this.classList.set(Array.isArray(classList) ? (classList as ClassEntry[]) : []);
-        this.eventTypes.set(Array.isArray(event_type) ? (event_type as ServerValue[]) : []);
-      },
-      { checkSignIn: true },
-    );
+    void this.apiService.get(eventScripts.getDataforEvent, [], (reply) => {
+      const { classList, event_type } = asStatusReply(reply);
+      this.classList.set(Array.isArray(classList) ? (classList as ClassEntry[]) : []);
+      this.eventTypes.set(Array.isArray(event_type) ? (event_type as ServerValue[]) : []);
+    });
   }
 
   private fields(): EventFormFields {
@@ -165,11 +161,10 @@ export class EventModalCalendarPage implements OnInit {
       void this.alertService.basicAlert('Error', problem);
       return;
     }
-    const user = this.session.user();
-    if (!user) return;
+    if (!this.session.user()) return;
     const data = this.data();
-    const script = this.editMode ? 'EditEvent.php' : 'CreateEvent.php';
-    const body = eventSaveRequest(user, fields, this.editMode && data ? { id: data.id } : undefined);
+    const script = this.editMode ? eventScripts.EditEvent : eventScripts.CreateEvent;
+    const body = eventSaveRequest(fields, this.editMode && data ? { id: data.id } : undefined);
     void this.saving.run(() =>
       this.apiService.post(script, body, (reply) => {
         const { status, message, data: saved } = asStatusReply(reply);

@@ -2,7 +2,7 @@ import { UserDetails } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
 import { FakeApi } from '../../services/testing/fakes';
 import { renderPage } from '../../services/testing/render';
-import { Reminder } from '../reminder-reply';
+import { Reminder } from '../parts/reminder-reply';
 import { RemainderCreatePage } from './reminder-create.page';
 
 const admin: UserDetails = { userType: 'admin', userid: '101', security_tocken: 'tok', id: '100' };
@@ -43,7 +43,7 @@ describe('a reminder save', () => {
       '{"userid":"101","tocken":"tok","usertype":"teacher","reminder":"Return books",' +
         '"alert_time":"07:45:00","alert_date":"2027-01-15"}',
     );
-    expect(api.sent[0]?.options.checkSignIn).toBe(true);
+    expect(api.checked).toEqual([{ status: 'Success' }]);
     expect(alerts).toEqual([['Success', 'Remainder created successfully']]);
     expect(pushed).toEqual(['reminderList']);
   });

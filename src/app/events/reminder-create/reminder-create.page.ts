@@ -12,7 +12,8 @@ import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { Reminder } from '../reminder-reply';
+import { Reminder } from '../parts/reminder-reply';
+import { eventScripts } from '../scripts';
 
 /** The form of a new reminder, or of a reminder being changed (opened with `data`). */
 @Component({
@@ -64,28 +65,21 @@ export class RemainderCreatePage implements OnInit {
     if (!this.session.user()) return;
     const data = this.data();
     const body = {
-      // The script is always asked as "teacher", an admin's save too.
-      ...this.session.callerBody('userid-tocken-usertype', 'teacher'),
       reminder: this.subject(),
       alert_time: this.remainderTime(),
       alert_date: this.remainderDate(),
       ...(this.editMode && data ? { id: data.id } : {}),
     };
-    const script = this.editMode ? 'reminder_update.php' : 'add_reminder.php';
+    const script = this.editMode ? eventScripts.reminder_update : eventScripts.add_reminder;
     const successText = this.editMode ? 'Remainder updated successfully' : 'Remainder created successfully';
     void this.saving.run(() =>
-      this.apiService.post(
-        script,
-        body,
-        async (reply) => {
-          // A reply that is no status reply throws here: nothing is claimed and the form stays.
-          const { title, text } = statusOutcomeDialog(reply, successText);
-          void this.alertService.basicAlert(title, text);
-          // A fresh list goes on top of the form; the form stays below, still filled.
-          if (await this.nav.isTop(this.host)) await this.nav.push('reminderList');
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.post(script, body, async (reply) => {
+        // A reply that is no status reply throws here: nothing is claimed and the form stays.
+        const { title, text } = statusOutcomeDialog(reply, successText);
+        void this.alertService.basicAlert(title, text);
+        // A fresh list goes on top of the form; the form stays below, still filled.
+        if (await this.nav.isTop(this.host)) await this.nav.push('reminderList');
+      }),
     );
   }
 }

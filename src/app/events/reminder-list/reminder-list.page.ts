@@ -16,13 +16,13 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { TextPipe } from '../../components/text.pipe';
 import { statusOutcomeDialog } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
-import { AlertService, presentNoYes } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
+import { AlertService, NO_YES } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { Reminder } from '../reminder-reply';
+import { Reminder } from '../parts/reminder-reply';
+import { eventScripts } from '../scripts';
 import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
 
 /** The signed-in teacher's or admin's reminders: list, change, delete, and a way to add one. */
@@ -49,7 +49,6 @@ import { EmptyLineComponent } from '../../components/empty-line/empty-line.compo
 export class ReminderListPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
@@ -70,34 +69,28 @@ export class ReminderListPage implements OnInit {
   private getreminders(): Promise<void> {
     const user = this.session.user();
     if (!user) return Promise.resolve();
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['id', user.id] as const];
-    return this.apiService.get('view_reminder.php', pairs, (reply) => {
+    const pairs = [['id', user.id] as const];
+    return this.apiService.get(eventScripts.view_reminder, pairs, (reply) => {
       this.reminders.set(Array.isArray(reply) ? (reply as Reminder[]) : []);
       this.loading.set(false);
     });
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    await presentNoYes(this.overlays, 'reminder', 'Do you want to delete this reminder?', () =>
-      this.deletereminders(id),
-    );
+    if (await this.alertService.confirm('reminder', 'Do you want to delete this reminder?', NO_YES))
+      this.deletereminders(id);
   }
 
   private deletereminders(id: ServerValue): void {
     if (!this.session.user()) return;
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['id', id] as const];
+    const pairs = [['id', id] as const];
     void this.deleting.run(() =>
-      this.apiService.get(
-        'reminder_delete.php',
-        pairs,
-        (reply) => {
-          // A reply that is no status reply throws here: nothing is claimed and the list stays.
-          const { title, text } = statusOutcomeDialog(reply, 'reminder deleted successfully');
-          void this.alertService.basicAlert(title, text);
-          return this.getreminders();
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.get(eventScripts.reminder_delete, pairs, (reply) => {
+        // A reply that is no status reply throws here: nothing is claimed and the list stays.
+        const { title, text } = statusOutcomeDialog(reply, 'reminder deleted successfully');
+        void this.alertService.basicAlert(title, text);
+        return this.getreminders();
+      }),
     );
   }
 

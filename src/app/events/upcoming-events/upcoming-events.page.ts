@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { EventSummary, asEventList } from '../../models/event-records';
+import { EventSummary, asEventList } from '../parts/event-records';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { EventCardComponent } from '../event-card/event-card.component';
+import { EventCardComponent } from '../parts/event-card/event-card.component';
+import { eventScripts } from '../scripts';
 
 /** The teacher's list of upcoming school events; loads once, when it opens. */
 @Component({
@@ -25,12 +26,7 @@ export class UpcomingEventsPage implements OnInit {
   ngOnInit(): void {
     if (!this.session.user()) return;
     // The list is the teacher's: the script is always asked as "teacher".
-    void this.apiService.get(
-      'UpcomingEvents.php',
-      this.session.caller('userid-tocken-usertype', 'teacher'),
-      (reply) => this.events.set(asEventList(reply)),
-      { checkSignIn: true },
-    );
+    void this.apiService.get(eventScripts.UpcomingEvents, [], (reply) => this.events.set(asEventList(reply)));
   }
 
   protected gotoEventDetails(id: ServerValue): void {

@@ -15,8 +15,9 @@ import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { alertReplyStatus } from '../reply-alert';
+import { alertReplyStatus } from '../parts/reply-alert';
 import { TeacherSelection, anyTicked, isTicked, selectionIndex, withTick } from './selection';
+import { messagingScripts } from '../scripts';
 
 /** One teacher who can be added to a group. */
 export interface TeacherEntry {
@@ -50,7 +51,7 @@ export class AddTeacherPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.session.user()) return;
-    void this.apiService.get('View_TeacherList.php', this.session.caller('userid-usertype-tocken'), (reply) =>
+    void this.apiService.get(messagingScripts.View_TeacherList, [], (reply) =>
       // A reply that is not a list offers no teachers.
       this.teachers.set(Array.isArray(reply) ? (reply as TeacherEntry[]) : []),
     );
@@ -79,14 +80,13 @@ export class AddTeacherPage implements OnInit {
     }
     if (!this.session.user()) return;
     const body = {
-      ...this.session.callerBody('userid-tocken-usertype'),
       groupId: this.groupId(),
       users: this.selectedUsers(),
       selectiontype: 'INDIVIDUAL',
       member_type: 'teacher',
     };
     void this.saving.run(() =>
-      this.apiService.post('AddGroupAction.php', body, (reply) => {
+      this.apiService.post(messagingScripts.AddGroupAction, body, (reply) => {
         alertReplyStatus(this.alertService, reply);
         // Back to the group list below the members page, which leaves the stack too.
         return this.nav.popManyIfTop(this.host, 2);

@@ -12,6 +12,7 @@ import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { messagingScripts } from '../scripts';
 
 /** Names a new staff group; a created group opens a fresh group list on top of this form. */
 @Component({
@@ -38,21 +39,16 @@ export class CreateGroupPage {
       return;
     }
     if (!this.session.user()) return;
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['group_name', group_name] as const];
+    const pairs = [['group_name', group_name] as const];
     void this.saving.run(() =>
-      this.apiService.get(
-        'Create_group_Staff.php',
-        pairs,
-        (reply) => {
-          const status = asStatusReply(reply);
-          if (status.status === 'Error') {
-            void this.alertService.basicAlert('Error', replyText(status.message));
-            return;
-          }
-          return this.openNewList();
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.get(messagingScripts.Create_group_Staff, pairs, (reply) => {
+        const status = asStatusReply(reply);
+        if (status.status === 'Error') {
+          void this.alertService.basicAlert('Error', replyText(status.message));
+          return;
+        }
+        return this.openNewList();
+      }),
     );
   }
 

@@ -24,10 +24,11 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { SessionService } from '../../services/session.service';
-import { alertReplyStatus } from '../reply-alert';
-import { ClassStudentsPickerComponent } from '../class-students/class-students-picker.component';
-import { MailRecipient, toRecipients } from '../class-students/recipients';
+import { alertReplyStatus } from '../parts/reply-alert';
+import { ClassStudentsPickerComponent } from '../parts/class-students/class-students-picker.component';
+import { MailRecipient, toRecipients } from '../parts/class-students/recipients';
 import { mailCheck } from './mail-recipient';
+import { messagingScripts } from '../scripts';
 
 /** "No class chosen": the class choice holds an empty list until a class is picked. */
 type ClassChoice = ServerValue | readonly never[];
@@ -83,21 +84,14 @@ export class CreateMailPage implements OnInit {
   ngOnInit(): void {
     if (!this.session.user()) return;
     // Both lists load for every role; a parent's page simply never offers the class list.
-    const recipients = [
-      ...this.session.caller('usertype-tocken-userid'),
-      ['userListType', 'Teacher'] as const,
-    ];
-    void this.apiService.get('get_recipient.php', recipients, (reply) =>
+    const recipients = [['userListType', 'Teacher'] as const];
+    void this.apiService.get(messagingScripts.get_recipient, recipients, (reply) =>
       this.teachers.set(Array.isArray(reply) ? (reply as MailRecipient[]) : []),
     );
-    void this.apiService.get(
-      'teacher_ClassesAndStudentList.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => {
-        this.classesReply = reply;
-        this.teacherClasses.set(classOptions(reply));
-      },
-    );
+    void this.apiService.get(messagingScripts.teacher_ClassesAndStudentList, [], (reply) => {
+      this.classesReply = reply;
+      this.teacherClasses.set(classOptions(reply));
+    });
   }
 
   /** Offers the chosen class's students and chooses all of them; earlier choices are dropped. */
@@ -147,7 +141,6 @@ export class CreateMailPage implements OnInit {
     }
     if (!this.session.user()) return Promise.resolve();
     const body = {
-      ...this.session.callerBody('userid-tocken-usertype'),
       to,
       to_type,
       subject,
@@ -155,15 +148,10 @@ export class CreateMailPage implements OnInit {
       attachment: '',
     };
     return guard.run(() =>
-      this.apiService.post(
-        'create_message.php',
-        body,
-        (reply) => {
-          // A refused mail keeps its addressees and what was typed, so it can be sent again.
-          if (alertReplyStatus(this.alertService, reply)) clear();
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.post(messagingScripts.create_message, body, (reply) => {
+        // A refused mail keeps its addressees and what was typed, so it can be sent again.
+        if (alertReplyStatus(this.alertService, reply)) clear();
+      }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { hasNoText } from '../group-send-checks';
+import { hasNoText } from '../parts/group-send-checks';
 
 /** The first failing check of a mail, as its alert text; null when it may be sent. Blanks pass. */
 export function mailCheck(recipients: readonly unknown[], subject: unknown, content: unknown): string | null {

@@ -17,6 +17,7 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
+import { messagingScripts } from '../scripts';
 
 /** One staff group of the signed-in user. */
 export interface GroupSummary {
@@ -60,11 +61,10 @@ export class GroupsPage implements OnInit {
   ngOnInit(): void {
     if (!this.session.user()) return;
     void this.apiService.get(
-      'group_list.php',
-      this.session.caller('userid-usertype-tocken'),
+      messagingScripts.group_list,
+      [],
       // A reply that is not a list (an error record) lists no groups.
       (reply) => this.groups.set(Array.isArray(reply) ? (reply as GroupSummary[]) : []),
-      { checkSignIn: true },
     );
   }
 

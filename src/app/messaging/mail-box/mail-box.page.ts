@@ -18,7 +18,8 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { MailItem, isUnread, mailSecondLine } from '../mail-item';
+import { MailItem, isUnread, mailSecondLine } from '../parts/mail-item';
+import { messagingScripts } from '../scripts';
 
 /** A reply that is not a list (an error record) shows no mails. */
 function asMails(reply: unknown): readonly MailItem[] {
@@ -67,11 +68,12 @@ export class MailBoxPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.session.user()) return;
-    const caller = this.session.caller('usertype-tocken-userid');
-    void this.apiService.get('get_messages.php', caller, (reply) => this.inboxItems.set(asMails(reply)), {
-      checkSignIn: true,
-    });
-    void this.apiService.get('sent_messages.php', caller, (reply) => this.sentItems.set(asMails(reply)));
+    void this.apiService.get(messagingScripts.get_messages, [], (reply) =>
+      this.inboxItems.set(asMails(reply)),
+    );
+    void this.apiService.get(messagingScripts.sent_messages, [], (reply) =>
+      this.sentItems.set(asMails(reply)),
+    );
   }
 
   protected mailDetails(mailType: 'inbox' | 'sentItem', mail: MailItem): void {

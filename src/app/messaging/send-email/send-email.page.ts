@@ -8,9 +8,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ServerValue } from '../../models/user-details';
-import { GroupSend } from '../group-send';
-import { groupMailCheck } from '../group-send-checks';
-import { MessageFieldsComponent } from '../message-fields/message-fields.component';
+import { GroupSend } from '../parts/group-send';
+import { groupMailCheck } from '../parts/group-send-checks';
+import { MessageFieldsComponent } from '../parts/message-fields/message-fields.component';
+import { messagingScripts } from '../scripts';
 
 /** An e-mail or an invitation to every member of one staff group. */
 @Component({
@@ -33,7 +34,7 @@ export class SendEmailPage {
   readonly groupId = input<ServerValue>();
 
   protected readonly selectedType = signal<string | undefined>(undefined);
-  private readonly sending = new GroupSend('sent_group_mail.php');
+  private readonly sending = new GroupSend(messagingScripts.sent_group_mail);
   protected readonly subject = this.sending.subject;
   protected readonly content = this.sending.content;
 

@@ -4,9 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ServerValue } from '../../models/user-details';
-import { GroupSend } from '../group-send';
-import { groupMessageCheck } from '../group-send-checks';
-import { MessageFieldsComponent } from '../message-fields/message-fields.component';
+import { GroupSend } from '../parts/group-send';
+import { groupMessageCheck } from '../parts/group-send-checks';
+import { MessageFieldsComponent } from '../parts/message-fields/message-fields.component';
+import { messagingScripts } from '../scripts';
 
 /** A message to every member of one staff group. */
 @Component({
@@ -18,7 +19,7 @@ import { MessageFieldsComponent } from '../message-fields/message-fields.compone
 export class SendGrpMessagePage {
   readonly groupId = input<ServerValue>();
 
-  private readonly sending = new GroupSend('sent_group_message.php');
+  private readonly sending = new GroupSend(messagingScripts.sent_group_message);
   protected readonly subject = this.sending.subject;
   protected readonly content = this.sending.content;
 

@@ -1,4 +1,4 @@
-import { renderSmsPage } from '../sms-text/testing';
+import { renderSmsPage } from '../parts/sms-text/testing';
 import { SendSMSPage } from './send-sms.page';
 
 describe('the group SMS page', () => {

@@ -8,8 +8,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
-import { hasNoText } from '../group-send-checks';
-import { showNotSent } from '../sms-text/sms-rules';
+import { hasNoText } from '../parts/group-send-checks';
+import { showNotSent } from '../parts/sms-text/sms-rules';
 
 /**
  * The SMS text for a staff group. The web service offers no script to send a group SMS with, so

@@ -1,5 +1,5 @@
-import { LONG_SMS_WARNING } from '../sms-text/sms-rules';
-import { renderSmsPage } from '../sms-text/testing';
+import { LONG_SMS_WARNING } from '../parts/sms-text/sms-rules';
+import { renderSmsPage } from '../parts/sms-text/testing';
 import { FakeApi } from '../../services/testing/fakes';
 import { SMSClassPage } from './sms-class.page';
 

@@ -11,9 +11,9 @@ import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { SessionService } from '../../services/session.service';
-import { SmsTextBlock } from '../sms-text/sms-text-block.component';
-import { asList, classSmsStep, runSmsStep, showNotSent } from '../sms-text/sms-rules';
+import { SmsTextBlock } from '../parts/sms-text/sms-text-block.component';
+import { asList, classSmsStep, runSmsStep, showNotSent } from '../parts/sms-text/sms-rules';
+import { messagingScripts } from '../scripts';
 
 /** One class of the class SMS list. */
 export interface SmsClassEntry {
@@ -44,7 +44,6 @@ export interface SmsClassEntry {
 export class SMSClassPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly session = inject(SessionService);
 
   protected readonly ClassList = signal<readonly SmsClassEntry[]>([]);
   protected readonly selected_class = signal<ServerValue>(undefined);
@@ -56,7 +55,7 @@ export class SMSClassPage implements OnInit {
   }
 
   protected get_Classlist(): void {
-    void this.apiService.get('sms_classlist.php', this.session.caller('userid-tocken-usertype'), (reply) =>
+    void this.apiService.get(messagingScripts.sms_classlist, [], (reply) =>
       this.ClassList.set(asList<SmsClassEntry>(reply)),
     );
   }

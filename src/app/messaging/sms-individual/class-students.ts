@@ -1,7 +1,7 @@
 import { replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { looseEqual } from '../../services/loose-equal';
-import { MailRecipient, toRecipients } from '../class-students/recipients';
+import { MailRecipient, toRecipients } from '../parts/class-students/recipients';
 
 /** One class of the individual SMS list, with its students. */
 export interface SmsClassStudents {

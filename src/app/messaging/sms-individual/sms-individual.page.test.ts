@@ -1,5 +1,5 @@
-import { LONG_SMS_WARNING } from '../sms-text/sms-rules';
-import { renderSmsPage } from '../sms-text/testing';
+import { LONG_SMS_WARNING } from '../parts/sms-text/sms-rules';
+import { renderSmsPage } from '../parts/sms-text/testing';
 import { FakeApi } from '../../services/testing/fakes';
 import { SMSIndividualPage } from './sms-individual.page';
 
@@ -29,7 +29,7 @@ describe('the individual SMS page', () => {
     const page = await render();
     const [list] = page.api.sent;
     expect(list?.path).toBe('student_individual_list.php?userid=101&tocken=tok&usertype=admin');
-    expect(list?.options.checkSignIn).toBeFalsy();
+    expect(page.api.checked).toEqual([]);
     expect(page.options('selected_class')).toEqual(['5 A', '5 B', '7 A']);
     expect(page.options('selected_students')).toEqual([]);
     await page.choose('selected_class', '11');
@@ -81,7 +81,7 @@ describe('the individual SMS page', () => {
       ['studentids', ['S1']],
       ['message', 'x'.repeat(161)],
     ]);
-    expect(send?.options.checkSignIn).toBe(true);
+    expect(page.api.checked).toHaveLength(1);
     expect(page.alerts.shown).toEqual([['success', 'Sent to 1']]);
     expect(page.counter()).toBe('159 characters remaining 2 message(s)');
 

@@ -7,12 +7,12 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { looseEqual } from '../../services/loose-equal';
-import { SessionService } from '../../services/session.service';
-import { SmsTextBlock } from '../sms-text/sms-text-block.component';
-import { asList, individualSmsStep, runSmsStep, showSendReply } from '../sms-text/sms-rules';
-import { ClassStudentsPickerComponent } from '../class-students/class-students-picker.component';
-import { MailRecipient } from '../class-students/recipients';
+import { SmsTextBlock } from '../parts/sms-text/sms-text-block.component';
+import { asList, individualSmsStep, runSmsStep, showSendReply } from '../parts/sms-text/sms-rules';
+import { ClassStudentsPickerComponent } from '../parts/class-students/class-students-picker.component';
+import { MailRecipient } from '../parts/class-students/recipients';
 import { ClassOption, SmsClassStudents, classOptions, studentsOf } from './class-students';
+import { messagingScripts } from '../scripts';
 
 /** An SMS to chosen students of one class. */
 @Component({
@@ -24,7 +24,6 @@ import { ClassOption, SmsClassStudents, classOptions, studentsOf } from './class
 export class SMSIndividualPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly session = inject(SessionService);
 
   /** The class-list reply, kept whole for the student look-up. */
   private data: readonly SmsClassStudents[] = [];
@@ -40,14 +39,10 @@ export class SMSIndividualPage implements OnInit {
   }
 
   protected get_Classlist(): void {
-    void this.apiService.get(
-      'student_individual_list.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => {
-        this.data = asList<SmsClassStudents>(reply);
-        this.ClassList.set(classOptions(this.data));
-      },
-    );
+    void this.apiService.get(messagingScripts.student_individual_list, [], (reply) => {
+      this.data = asList<SmsClassStudents>(reply);
+      this.ClassList.set(classOptions(this.data));
+    });
   }
 
   /**
@@ -78,19 +73,14 @@ export class SMSIndividualPage implements OnInit {
   }
 
   private sendSMS_action(): Promise<void> {
-    const user = this.session.user();
     return this.apiService.post(
-      'student_individual_list_sms_action.php',
+      messagingScripts.student_individual_list_sms_action,
       {
-        user_id: user?.userid,
-        tocken: user?.security_tocken,
-        usertype: user?.userType,
         classid: this.selected_class(),
         studentids: this.selected_students(),
         message: this.message(),
       },
       (reply) => showSendReply(this.alertService, reply),
-      { checkSignIn: true },
     );
   }
 }

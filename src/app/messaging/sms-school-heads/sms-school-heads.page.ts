@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { SmsStaffKindComponent } from '../sms-staff-kind/sms-staff-kind.component';
-import { STAFF_SMS_KINDS } from '../sms-staff-kind/staff-sms-kinds';
+import { SmsStaffKindComponent } from '../parts/sms-staff-kind/sms-staff-kind.component';
+import { STAFF_SMS_KINDS } from '../parts/sms-staff-kind/staff-sms-kinds';
 
 /** An SMS to chosen school heads. */
 @Component({

@@ -1,4 +1,4 @@
-import { renderSmsPage } from '../sms-text/testing';
+import { renderSmsPage } from '../parts/sms-text/testing';
 import { SMSSchoolPage } from './sms-school.page';
 
 describe('the school SMS page', () => {

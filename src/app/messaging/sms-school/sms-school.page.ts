@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
-import { schoolSmsStep, showNotSent } from '../sms-text/sms-rules';
+import { schoolSmsStep, showNotSent } from '../parts/sms-text/sms-rules';
 
 /**
  * An SMS to the whole school. The web service has no script that sends one, so once a text is

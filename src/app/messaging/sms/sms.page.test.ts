@@ -1,4 +1,4 @@
-import { renderSmsPage } from '../sms-text/testing';
+import { renderSmsPage } from '../parts/sms-text/testing';
 import { SMSPage } from './sms.page';
 
 describe('the SMS menu', () => {

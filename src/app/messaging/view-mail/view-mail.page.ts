@@ -10,7 +10,8 @@ import { TextPipe } from '../../components/text.pipe';
 import { replyText } from '../../models/status-reply';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { MailItem } from '../mail-item';
+import { MailItem } from '../parts/mail-item';
+import { messagingScripts } from '../scripts';
 
 /** One mail from the mail box; opening it tells the server it was read. */
 @Component({
@@ -35,8 +36,8 @@ export class ViewMailPage implements OnInit {
     const mail = this.mail() ?? {};
     this.content.set(replyText(mail.body));
     if (!this.session.user()) return;
-    const pairs = [...this.session.caller('usertype-tocken-userid'), ['id', mail.id] as const];
+    const pairs = [['id', mail.id] as const];
     // The reply is not read: the mail box shows the new state when it is next opened.
-    void this.apiService.get('update_mail.php', pairs, () => undefined);
+    void this.apiService.get(messagingScripts.update_mail, pairs, () => undefined);
   }
 }

@@ -12,13 +12,13 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { TextPipe } from '../../components/text.pipe';
 import { asStatusReply } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
-import { AlertService, presentNoYes } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
+import { AlertService, NO_YES } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { deleteOutcome } from './delete-outcome';
+import { messagingScripts } from '../scripts';
 
 /** One member entry of a group. */
 export interface GroupMember {
@@ -46,7 +46,6 @@ export interface GroupMember {
 export class ViewMembersPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly overlays = inject(Overlays);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
@@ -65,8 +64,8 @@ export class ViewMembersPage implements OnInit {
   }
 
   private getGroup_Memebers(groupId: ServerValue): Promise<void> {
-    const pairs = [...this.session.caller('userid-usertype-tocken'), ['groupId', groupId] as const];
-    return this.apiService.get('View_groupMembers.php', pairs, (reply) => {
+    const pairs = [['groupId', groupId] as const];
+    return this.apiService.get(messagingScripts.View_groupMembers, pairs, (reply) => {
       const list = asStatusReply(reply);
       this.groupName.set(list['group_name'] as ServerValue);
       // A reply without a members list shows no members.
@@ -75,25 +74,19 @@ export class ViewMembersPage implements OnInit {
   }
 
   protected async presentConfirm(id: ServerValue): Promise<void> {
-    await presentNoYes(this.overlays, 'Group Member', 'Do you want to delete this member?', () =>
-      this.Delete_Member(id),
-    );
+    if (await this.alertService.confirm('Group Member', 'Do you want to delete this member?', NO_YES))
+      this.Delete_Member(id);
   }
 
   private Delete_Member(id: ServerValue): void {
     if (!this.session.user()) return;
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['id', id] as const];
+    const pairs = [['id', id] as const];
     void this.deleting.run(() =>
-      this.apiService.get(
-        'Delete_member.php',
-        pairs,
-        (reply) => {
-          const [title, text] = deleteOutcome(reply);
-          void this.alertService.basicAlert(title, text);
-          void this.getGroup_Memebers(this.groupId());
-        },
-        { checkSignIn: true },
-      ),
+      this.apiService.get(messagingScripts.Delete_member, pairs, (reply) => {
+        const [title, text] = deleteOutcome(reply);
+        void this.alertService.basicAlert(title, text);
+        void this.getGroup_Memebers(this.groupId());
+      }),
     );
   }
 

@@ -6,8 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { presentNoYes } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
+import { AlertService, NO_YES } from '../../services/alert.service';
 
 /** The card's deactivation form: it asks, and either answer only closes the dialog. */
 @Component({
@@ -17,11 +16,12 @@ import { Overlays } from '../../services/overlays';
   imports: [PageHeaderComponent, FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class DeactivatePage {
-  private readonly overlays = inject(Overlays);
+  private readonly alertService = inject(AlertService);
 
   protected readonly amount = signal<string | undefined>(undefined);
 
   protected async deactivateConfirm(): Promise<void> {
-    await presentNoYes(this.overlays, 'Confirm', 'Do you want to deactivate the payment card?');
+    // The server has no script for it: "Yes" closes the question and does nothing more.
+    await this.alertService.confirm('Confirm', 'Do you want to deactivate the payment card?', NO_YES);
   }
 }

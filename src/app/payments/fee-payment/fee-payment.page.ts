@@ -7,12 +7,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { GrowingList } from '../../components/long-list/growing-list';
 import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { DueFee } from '../../models/fee-cart';
+import { DueFee } from '../parts/fee-cart';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { CartMaker } from '../cart-request';
+import { CartMaker } from '../parts/cart-request';
 import { FeeSelection, feeLabel, feePosition, hasTickedFee, tickFee } from './fee-selection';
+import { paymentScripts } from '../scripts';
 
 /** The child's due fees, each with a box; "Pay Now" puts the ticked ones into a cart. */
 @Component({
@@ -35,7 +36,7 @@ export class FeepaymentPage implements OnInit {
   /** A long list of fees draws a step at a time. */
   protected readonly growing = new GrowingList(computed(() => this.fees() ?? []));
   protected readonly selectedfees = signal<FeeSelection>([]);
-  protected readonly cart = new CartMaker('student_fee_cart.php', 'ViewCart');
+  protected readonly cart = new CartMaker(paymentScripts.student_fee_cart, 'ViewCart');
 
   ngOnInit(): void {
     if (this.session.user()) void this.student_due_fee();
@@ -63,15 +64,9 @@ export class FeepaymentPage implements OnInit {
   }
 
   private student_due_fee(): Promise<void> {
-    const pairs = [
-      ...this.session.caller('usertype-tocken-userid'),
-      ['studentid', this.session.user()?.studentid],
-    ] as const;
-    return this.apiService.get(
-      'student_due_fee.php',
-      pairs,
-      (reply) => this.fees.set(Array.isArray(reply) ? (reply as DueFee[]) : null),
-      { checkSignIn: true, nullFails: true },
+    const pairs = [['studentid', this.session.user()?.studentid]] as const;
+    return this.apiService.get(paymentScripts.student_due_fee, pairs, (reply) =>
+      this.fees.set(Array.isArray(reply) ? (reply as DueFee[]) : null),
     );
   }
 

@@ -1,4 +1,4 @@
-import { DueFee } from '../../models/fee-cart';
+import { DueFee } from '../parts/fee-cart';
 import { replyText } from '../../models/status-reply';
 
 /** One entry per fee id: true ticked, false ticked and unticked again, null never touched. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,25 +9,13 @@ import {
   DashboardTilesComponent,
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { NavService, PageSelector } from '../../services/nav.service';
 
 const TILES: readonly DashboardTile[] = [
-  { caption: 'Recharge', picture: 'assets/images/attendance-icon.png', operation: 'gotoRechargeView' },
-  {
-    caption: 'Transaction History',
-    picture: 'assets/images/progress.png',
-    operation: 'gotoCardTransactionHistory',
-  },
-  { caption: 'Change Pin', picture: 'assets/images/my-attendances.png', operation: 'gotoChangePinPage' },
-  { caption: 'Deactivate Card', picture: 'assets/images/group.png', operation: 'gotoDeactivateCard' },
+  { caption: 'Recharge', picture: 'assets/images/attendance-icon.png', page: 'recharge' },
+  { caption: 'Transaction History', picture: 'assets/images/progress.png', page: 'cardTransactionHistory' },
+  { caption: 'Change Pin', picture: 'assets/images/my-attendances.png', page: 'changePin' },
+  { caption: 'Deactivate Card', picture: 'assets/images/group.png', page: 'deactivate' },
 ];
-
-const TARGETS: Record<string, PageSelector> = {
-  gotoRechargeView: 'recharge',
-  gotoCardTransactionHistory: 'cardTransactionHistory',
-  gotoChangePinPage: 'changePin',
-  gotoDeactivateCard: 'deactivate',
-};
 
 /** The e-wallet card: a fixed sample card, the same for every user, and its four tiles. */
 @Component({
@@ -46,12 +34,5 @@ const TARGETS: Record<string, PageSelector> = {
   ],
 })
 export class PaymentCardPage {
-  private readonly nav = inject(NavService);
-
   protected readonly tiles = TILES;
-
-  protected runTile(tile: DashboardTile): void {
-    const target = TARGETS[tile.operation];
-    if (target) void this.nav.push(target);
-  }
 }

@@ -7,8 +7,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertService } from '../../services/alert.service';
-import { CartMaker } from '../cart-request';
+import { CartMaker } from '../parts/cart-request';
 import { isAmountEntered } from './amount-check';
+import { paymentScripts } from '../scripts';
 
 /** Recharges the e-wallet card: the server makes a recharge cart for the typed amount. */
 @Component({
@@ -22,7 +23,7 @@ export class RechargePage {
 
   /** The typed text, sent as typed; no value until the user first types. */
   protected readonly amount = signal<string | undefined>(undefined);
-  protected readonly cart = new CartMaker('e_wallet_recharge.php', 'ViewWalletCart');
+  protected readonly cart = new CartMaker(paymentScripts.e_wallet_recharge, 'ViewWalletCart');
 
   protected AddtoCart(): void {
     const amount = this.amount();

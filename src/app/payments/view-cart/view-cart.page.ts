@@ -9,15 +9,15 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { FeeCart, cartLines, isExpiredReply } from '../../models/fee-cart';
-import { presentNoYes } from '../../services/alert.service';
-import { Overlays } from '../../services/overlays';
+import { FeeCart, cartLines, isExpiredReply } from '../parts/fee-cart';
+import { AlertService, NO_YES } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { PaymentGatewayService } from '../../services/payment-gateway';
+import { PaymentGatewayService } from '../parts/payment-gateway';
 import { QueryValue } from '../../services/query';
 import { SessionService } from '../../services/session.service';
-import { CartRequest } from '../cart-request';
+import { CartRequest } from '../parts/cart-request';
+import { paymentScripts } from '../scripts';
 
 /** The fee cart the server made: its lines with fine and discount, four totals, and the hand-off. */
 @Component({
@@ -29,10 +29,10 @@ import { CartRequest } from '../cart-request';
 })
 export class ViewCartPage implements OnInit {
   private readonly apiService = inject(ApiService);
+  private readonly alertService = inject(AlertService);
   private readonly session = inject(SessionService);
-  private readonly overlays = inject(Overlays);
   private readonly gateway = inject(PaymentGatewayService);
-  private readonly cartRequest = new CartRequest('View_cart.php');
+  private readonly cartRequest = new CartRequest(paymentScripts.View_cart);
 
   /** The cart's id, as the fee page received it from the server. */
   readonly txnid = input<unknown>();
@@ -54,31 +54,19 @@ export class ViewCartPage implements OnInit {
   }
 
   protected async presentConfirm(cartid: unknown): Promise<void> {
-    await presentNoYes(
-      this.overlays,
-      'Fee Cart',
-      'Do you want to delete?',
-      () => void this.deleteFee(cartid),
-    );
+    if (await this.alertService.confirm('Fee Cart', 'Do you want to delete?', NO_YES))
+      void this.deleteFee(cartid);
   }
 
   private deleteFee(cartid: unknown): Promise<void> {
     if (!this.session.user()) return Promise.resolve();
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['cartid', cartid as QueryValue],
-    ] as const;
+    const pairs = [['cartid', cartid as QueryValue]] as const;
     return this.deleting.run(() =>
-      this.apiService.get(
-        'Delete_cart.php',
-        pairs,
-        (reply) => {
-          if (isExpiredReply(reply)) return;
-          // The reply says nothing worth showing: the reloaded cart shows the effect.
-          return this.ViewCart();
-        },
-        { checkSignIn: true, nullFails: true },
-      ),
+      this.apiService.get(paymentScripts.Delete_cart, pairs, (reply) => {
+        if (isExpiredReply(reply)) return;
+        // The reply says nothing worth showing: the reloaded cart shows the effect.
+        return this.ViewCart();
+      }),
     );
   }
 

@@ -6,10 +6,11 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { FeeCart, cartLines } from '../../models/fee-cart';
-import { PaymentGatewayService } from '../../services/payment-gateway';
+import { FeeCart, cartLines } from '../parts/fee-cart';
+import { PaymentGatewayService } from '../parts/payment-gateway';
 import { SessionService } from '../../services/session.service';
-import { CartRequest } from '../cart-request';
+import { CartRequest } from '../parts/cart-request';
+import { paymentScripts } from '../scripts';
 
 /** The wallet recharge cart the server made, and the hand-off to the payment page. */
 @Component({
@@ -22,7 +23,7 @@ import { CartRequest } from '../cart-request';
 export class ViewWalletCartPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly gateway = inject(PaymentGatewayService);
-  private readonly cartRequest = new CartRequest('ViewWallet_cart.php');
+  private readonly cartRequest = new CartRequest(paymentScripts.ViewWallet_cart);
 
   /** The cart's id, as the recharge screen received it from the server. */
   readonly txnid = input<unknown>();

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { DayNavigator, DayStep } from '../../components/timetable/day-navigator';
 import { DayNavigatorComponent } from '../../components/timetable/day-navigator.component';
+import { schoolGlanceScripts } from '../scripts';
 
 /** One class-division's timetable, a day at a time. */
 @Component({
@@ -17,7 +18,7 @@ export class ClassTimetableViewPage implements OnInit {
 
   protected classid: unknown;
   protected readonly navigator = new DayNavigator({
-    script: 'ClasstimeTableView.php',
+    script: schoolGlanceScripts.ClasstimeTableView,
     idKey: 'classid',
     titleField: 'classname',
     withClass: false,

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { TimetableClass } from '../../components/timetable/timetable';
 import { NavService } from '../../services/nav.service';
 import { TimetableList } from '../../components/timetable/timetable-list';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The classes whose timetables can be opened. */
 @Component({
@@ -17,8 +18,7 @@ export class ClassTimetablePage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected readonly list = new TimetableList<TimetableClass>({
-    script: 'getClasslistForTimetable.php',
-    checkToken: false,
+    script: schoolGlanceScripts.getClasslistForTimetable,
   });
   protected readonly classlist = this.list.rows;
   protected readonly lines = computed<GridLine[]>(() =>

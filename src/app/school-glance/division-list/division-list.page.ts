@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { TimetableDivision } from '../../components/timetable/timetable';
-import { classAndDivision } from '../attendance-grid/attendance-list';
+import { classAndDivision } from '../parts/attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
 import { TimetableList } from '../../components/timetable/timetable-list';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The divisions of one class. */
 @Component({
@@ -21,8 +22,7 @@ export class DivisionListPage implements OnInit {
 
   protected classno: unknown;
   protected readonly list = new TimetableList<TimetableDivision>({
-    script: 'getDivisionlistForTimetable.php',
-    checkToken: false,
+    script: schoolGlanceScripts.getDivisionlistForTimetable,
   });
   protected readonly classlist = this.list.rows;
   protected readonly lines = computed<GridLine[]>(() =>

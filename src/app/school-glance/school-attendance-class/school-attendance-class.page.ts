@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { AttendanceList, AttendanceCountRow } from '../attendance-grid/attendance-list';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import { AttendanceList, AttendanceCountRow } from '../parts/attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The classes with their count of students of one status. */
 @Component({
@@ -29,7 +30,7 @@ export class SchoolAttendanceClassPage implements OnInit {
   ngOnInit(): void {
     this.Att_status = this.attendanceType();
     this.header = ['Class', this.Att_status];
-    void this.list.load('View_SchoolAttendanceClass.php', [['status', this.Att_status]]);
+    void this.list.load(schoolGlanceScripts.View_SchoolAttendanceClass, [['status', this.Att_status]]);
   }
 
   protected showDivision(index: number): void {

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { AttendanceList, AttendanceCountRow } from '../attendance-grid/attendance-list';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import { AttendanceList, AttendanceCountRow } from '../parts/attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The divisions of one class with their count of students of one status. */
 @Component({
@@ -30,7 +31,7 @@ export class SchoolAttendanceDivisionPage implements OnInit {
   ngOnInit(): void {
     this.classno = this.class_no();
     this.header = ['Class', this.Att_status()];
-    void this.list.load('View_SchoolAttendanceDivision.php', [
+    void this.list.load(schoolGlanceScripts.View_SchoolAttendanceDivision, [
       ['classno', this.classno],
       ['status', this.Att_status()],
     ]);

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import {
   AttendanceList,
   AttendanceCountRow,
   classAndDivision,
   rollStatusWord,
-} from '../attendance-grid/attendance-list';
+} from '../parts/attendance-grid/attendance-list';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The divisions of one class with their count under the roll taken or not taken; the chain ends here. */
 @Component({
@@ -36,7 +37,7 @@ export class SchoolAttendanceStatusDivisionPage implements OnInit {
     this.classno = this.class_no();
     this.attendance_status = rollStatusWord(this.Att_status());
     this.header = ['Class', this.attendance_status];
-    void this.list.load('View_SchoolAttendanceStatusDivision.php', [
+    void this.list.load(schoolGlanceScripts.View_SchoolAttendanceStatusDivision, [
       ['classno', this.classno],
       ['status', this.Att_status()],
     ]);

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { AttendanceList, AttendanceCountRow, rollStatusWord } from '../attendance-grid/attendance-list';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import { AttendanceList, AttendanceCountRow, rollStatusWord } from '../parts/attendance-grid/attendance-list';
 import { NavService } from '../../services/nav.service';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The classes with their count under the roll taken or not taken. */
 @Component({
@@ -31,7 +32,7 @@ export class SchoolAttendanceStatusPage implements OnInit {
     this.Att_status = this.attendanceType();
     this.attendance_status = rollStatusWord(this.Att_status);
     this.header = ['Class', this.attendance_status];
-    void this.list.load('View_SchoolAttendanceStatus.php', [['status', this.Att_status]]);
+    void this.list.load(schoolGlanceScripts.View_SchoolAttendanceStatus, [['status', this.Att_status]]);
   }
 
   protected showDivision(index: number): void {

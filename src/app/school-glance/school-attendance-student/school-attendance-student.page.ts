@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { AttendanceList, AttendanceStudentRow, classAndDivision } from '../attendance-grid/attendance-list';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import {
+  AttendanceList,
+  AttendanceStudentRow,
+  classAndDivision,
+} from '../parts/attendance-grid/attendance-list';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The students of one division with one status, with their remarks. */
 @Component({
@@ -29,7 +34,7 @@ export class SchoolAttendanceStudentPage implements OnInit {
   ngOnInit(): void {
     this.classid = this.class_id();
     this.header = ['Studentid', 'Name', 'Class', 'Remark'];
-    void this.list.load('View_SchoolAttendanceStudent.php', [
+    void this.list.load(schoolGlanceScripts.View_SchoolAttendanceStudent, [
       ['classid', this.classid],
       ['status', this.Att_status()],
     ]);

@@ -7,8 +7,9 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { DayDoughnut, DayDoughnutCardComponent } from '../../components/charts/day-doughnut';
-import { StatusCountsComponent } from '../status-counts/status-counts.component';
+import { StatusCountsComponent } from '../parts/status-counts/status-counts.component';
 import { SchoolAttendanceSummary, showsStrength, totalClasses } from './school-attendance-summary';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The roll states, in the order of their cells. */
 const ROLL_STATES = ['taken', 'nottaken'] as const;
@@ -37,8 +38,8 @@ export class SchoolAttendancePage implements OnInit {
   ngOnInit(): void {
     if (!this.session.user()) return;
     void this.apiService.get<SchoolAttendanceSummary | null>(
-      'View_SchoolAttendance.php',
-      this.session.caller('userid-tocken-usertype'),
+      schoolGlanceScripts.View_SchoolAttendance,
+      [],
       (reply) => {
         this.taken.set(reply?.taken);
         this.nottaken.set(reply?.nottaken);
@@ -46,7 +47,6 @@ export class SchoolAttendancePage implements OnInit {
         this.total_classes.set(totalClasses(reply?.taken, reply?.nottaken));
         this.doughnut.show(reply);
       },
-      { checkSignIn: true },
     );
   }
 

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { queryValue } from '../../components/query-value';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { StrengthList, StrengthRow, strengthRows } from '../strength-chart';
+import { StrengthList, StrengthRow, strengthRows } from '../parts/strength-chart';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The strength of each division of one class. */
 @Component({
@@ -34,8 +35,8 @@ export class SchoolStrengthDivisionPage implements OnInit {
     if (!this.session.user()) return;
     // This reply does not pass through the expired-sign-in rule.
     void this.apiService.get<StrengthList | null>(
-      'getStrengthDivision.php',
-      [...this.session.caller('userid-tocken-usertype'), ['classno', queryValue(this.classno)]],
+      schoolGlanceScripts.getStrengthDivision,
+      [['classno', queryValue(this.classno)]],
       (reply) => {
         this.total.set(reply?.total);
         this.str.set(strengthRows(reply));

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { queryValue } from '../../components/query-value';
 import { StudentRef } from '../../models/student-ref';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { schoolGlanceScripts } from '../scripts';
 
 /** One student of "getStrengthStudentList.php"; `studentDet` goes on to the overview untouched. */
 export interface StrengthStudentRow {
@@ -54,8 +55,8 @@ export class SchoolStrengthStudentPage implements OnInit {
     if (!this.session.user()) return;
     // This reply does not pass through the expired-sign-in rule.
     void this.apiService.get<StrengthStudentList | null>(
-      'getStrengthStudentList.php',
-      [...this.session.caller('userid-tocken-usertype'), ['classid', queryValue(this.classid)]],
+      schoolGlanceScripts.getStrengthStudentList,
+      [['classid', queryValue(this.classid)]],
       (reply) => {
         this.classname.set(reply?.classname);
         this.students.set(Array.isArray(reply?.students) ? reply.students : []);

@@ -6,7 +6,8 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { DayDoughnut, DayDoughnutCardComponent } from '../../components/charts/day-doughnut';
-import { StatusCountsComponent } from '../status-counts/status-counts.component';
+import { StatusCountsComponent } from '../parts/status-counts/status-counts.component';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The staff counts of the day the server reports, as a doughnut and a table. */
 @Component({
@@ -25,11 +26,8 @@ export class StaffAttendancePage implements OnInit {
 
   ngOnInit(): void {
     if (!this.session.user()) return;
-    void this.apiService.get<AttendanceTally | null>(
-      'View_StaffAttedance.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => this.doughnut.show(reply),
-      { checkSignIn: true },
+    void this.apiService.get<AttendanceTally | null>(schoolGlanceScripts.View_StaffAttedance, [], (reply) =>
+      this.doughnut.show(reply),
     );
   }
 

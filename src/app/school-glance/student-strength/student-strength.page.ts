@@ -8,8 +8,9 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
-import { StrengthList, StrengthRow, strengthChart, strengthRows } from '../strength-chart';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
+import { StrengthList, StrengthRow, strengthChart, strengthRows } from '../parts/strength-chart';
+import { schoolGlanceScripts } from '../scripts';
 
 /** The school's strength by class, as bars and as a table. */
 @Component({
@@ -42,16 +43,11 @@ export class StudentStrengthPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.session.user()) return;
-    void this.apiService.get<StrengthList | null>(
-      'getStrength.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => {
-        this.total.set(reply?.total);
-        this.str.set(strengthRows(reply));
-        this.chart.set(strengthChart(this.str()));
-      },
-      { checkSignIn: true },
-    );
+    void this.apiService.get<StrengthList | null>(schoolGlanceScripts.getStrength, [], (reply) => {
+      this.total.set(reply?.total);
+      this.str.set(strengthRows(reply));
+      this.chart.set(strengthChart(this.str()));
+    });
   }
 
   protected drill(index: number): void {

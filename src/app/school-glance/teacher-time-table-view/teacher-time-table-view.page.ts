@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AttendanceGridComponent, GridLine } from '../attendance-grid/attendance-grid.component';
+import { AttendanceGridComponent, GridLine } from '../parts/attendance-grid/attendance-grid.component';
 import { DayNavigator, DayStep } from '../../components/timetable/day-navigator';
 import { DayNavigatorComponent } from '../../components/timetable/day-navigator.component';
+import { schoolGlanceScripts } from '../scripts';
 
 /** One teacher's timetable, a day at a time. */
 @Component({
@@ -16,7 +17,7 @@ export class TeacherTimeTableViewPage implements OnInit {
   readonly tid = input<unknown>();
 
   protected readonly navigator = new DayNavigator({
-    script: 'viewTeacherTimetable.php',
+    script: schoolGlanceScripts.viewTeacherTimetable,
     idKey: 'tid',
     titleField: 'teacher',
     withClass: true,

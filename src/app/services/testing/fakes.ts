@@ -1,6 +1,10 @@
-import type { ReplyHandler, RequestOptions } from '../api.service';
-import { deliverReply } from '../api.service';
+import { TestBed } from '@angular/core/testing';
+import type { UserDetails } from '../../models/user-details';
+import type { CallOptions, ReplyHandler, RequestOptions } from '../api.service';
+import { deliverReply, replyRulesOf } from '../api.service';
 import { QueryPair, buildQuery } from '../query';
+import { Script, queryPairs, requestBody } from '../scripts';
+import { SessionService } from '../session.service';
 import { StoreBackend } from '../device/secure-store';
 
 /** A key-value backend held in a map, for tests. */
@@ -86,24 +90,37 @@ export class FakeApi {
     return this;
   }
 
+  /** Whose caller keys go out: the test's session unless a test sets its own. */
+  user: () => UserDetails | null = () => TestBed.inject(SessionService).user();
+
   get<T = unknown>(
-    script: string,
+    script: Script<'GET'>,
     pairs: readonly QueryPair[],
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    this.sent.push({ method: 'GET', script, path: buildQuery(script, pairs), pairs, options });
-    return this.deliver(script, onReply, options);
+    const sent = queryPairs(this.user(), script, pairs);
+    const rules = replyRulesOf(script, options);
+    this.sent.push({
+      method: 'GET',
+      script: script.name,
+      path: buildQuery(script.name, sent),
+      pairs: sent,
+      options: rules,
+    });
+    return this.deliver(script.name, onReply, rules);
   }
 
   post<T = unknown>(
-    script: string,
+    script: Script<'POST'>,
     body: object,
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    this.sent.push({ method: 'POST', script, path: script, body: body as Record<string, unknown>, options });
-    return this.deliver(script, onReply, options);
+    const rules = replyRulesOf(script, options);
+    const sent = requestBody(this.user(), script, body);
+    this.sent.push({ method: 'POST', script: script.name, path: script.name, body: sent, options: rules });
+    return this.deliver(script.name, onReply, rules);
   }
 
   checkAuthenticationToken(reply: unknown): void {
@@ -125,6 +142,6 @@ export class FakeApi {
     const reply = this.gate.then(() =>
       next === FAILED_REQUEST ? Promise.reject(new Error('failed')) : (next as T),
     );
-    return deliverReply(reply, onReply, options, this);
+    return deliverReply(script, reply, onReply, options, this);
   }
 }

@@ -1,14 +1,13 @@
 import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
-import { AlertService } from '../alert.service';
+import { AlertService, CANCEL_OK, YesNoAnswers } from '../alert.service';
 import { ApiService } from '../api.service';
 import { SessionService } from '../session.service';
 import { FakeApi } from './fakes';
 
-/** A question a page put up through the alert controller (a delete's "Yes"/"No"). */
+/** A question a page asked (a delete's "No"/"Yes"): its buttons answer it. */
 export interface AskedQuestion {
   readonly header?: string;
   readonly buttons: { text: string; handler?: () => void }[];
@@ -52,12 +51,18 @@ export async function renderPage<T>(page: Type<T>, options: RenderOptions = {}):
       { provide: ApiService, useValue: api },
       {
         provide: AlertService,
-        useValue: { basicAlert: async (title: string, text: string) => void alerts.push([title, text]) },
-      },
-      {
-        provide: AlertController,
         useValue: {
-          create: async (question: AskedQuestion) => ({ present: async () => void questions.push(question) }),
+          basicAlert: async (title: string, text: string) => void alerts.push([title, text]),
+          confirm: (header: string, _message: string, [no, yes]: YesNoAnswers = CANCEL_OK) =>
+            new Promise<boolean>((answer) =>
+              questions.push({
+                header,
+                buttons: [
+                  { text: no, handler: () => answer(false) },
+                  { text: yes, handler: () => answer(true) },
+                ],
+              }),
+            ),
         },
       },
       ...(options.providers ?? []),

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
-import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
+import { AllStaffLeaves } from '../parts/all-staff-leaves/all-staff-leaves';
+import { AllStaffLeavesComponent } from '../parts/all-staff-leaves/all-staff-leaves.component';
+import { staffLeaveScripts } from '../scripts';
 
 /** All staff's approved applications; loads every time it is shown, so a cancelled one leaves it. */
 @Component({
@@ -14,7 +15,7 @@ import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.co
   `,
 })
 export class ApprovedLeavesPage {
-  protected readonly list = new AllStaffLeaves('leave_report_all_staff_approved.php');
+  protected readonly list = new AllStaffLeaves(staffLeaveScripts.leave_report_all_staff_approved);
 
   ionViewWillEnter(): void {
     void this.list.load();

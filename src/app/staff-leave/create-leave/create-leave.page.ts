@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { LeaveOption, asList, asRecord } from '../../models/leave-records';
+import { LeaveOption, asList, asRecord } from '../parts/leave-records';
 import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
-import { LeaveFormComponent } from '../leave-form/leave-form.component';
+import { LeaveFormComponent } from '../parts/leave-form/leave-form.component';
+import { staffLeaveScripts } from '../scripts';
 
 interface LeaveDropdowns {
   readonly leave_type?: unknown;
@@ -26,21 +26,15 @@ interface LeaveDropdowns {
 })
 export class CreateLeavePage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly session = inject(SessionService);
 
   protected readonly LeaveTypes = signal<readonly LeaveOption[]>([]);
   protected readonly LeaveModes = signal<readonly LeaveOption[]>([]);
 
   ngOnInit(): void {
-    void this.apiService.get(
-      'DropdowndatasForLeave.php',
-      this.session.caller('usertype-tocken-userid'),
-      (reply) => {
-        const lists = asRecord<LeaveDropdowns>(reply);
-        this.LeaveModes.set(asList<LeaveOption>(lists.leave_mode));
-        this.LeaveTypes.set(asList<LeaveOption>(lists.leave_type));
-      },
-      { checkSignIn: true },
-    );
+    void this.apiService.get(staffLeaveScripts.DropdowndatasForLeave, [], (reply) => {
+      const lists = asRecord<LeaveDropdowns>(reply);
+      this.LeaveModes.set(asList<LeaveOption>(lists.leave_mode));
+      this.LeaveTypes.set(asList<LeaveOption>(lists.leave_type));
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { LeaveApplication } from '../../models/leave-records';
-import { LeaveFormComponent } from '../leave-form/leave-form.component';
+import { LeaveApplication } from '../parts/leave-records';
+import { LeaveFormComponent } from '../parts/leave-form/leave-form.component';
 
 /** The leave form in its edit mode: filled from a pending application; nothing is fetched. */
 @Component({

@@ -5,10 +5,11 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { LeaveBalance, asList } from '../../models/leave-records';
+import { LeaveBalance, asList } from '../parts/leave-records';
 import { ServerValue } from '../../models/user-details';
 import { NavService } from '../../services/nav.service';
-import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
+import { AllStaffLeaves } from '../parts/all-staff-leaves/all-staff-leaves';
+import { staffLeaveScripts } from '../scripts';
 
 /** Every staff member's leave balance, loaded once; a line opens that member's own list. */
 @Component({
@@ -22,7 +23,7 @@ export class LeaveReportPage implements OnInit {
   private readonly nav = inject(NavService);
 
   // The report's reply is the bare list of lines.
-  protected readonly report = new AllStaffLeaves('leave_entry_report.php', (reply) =>
+  protected readonly report = new AllStaffLeaves(staffLeaveScripts.leave_entry_report, (reply) =>
     asList<LeaveBalance>(reply),
   );
 

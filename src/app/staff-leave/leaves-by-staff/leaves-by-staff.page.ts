@@ -15,12 +15,13 @@ import { add, pencil, trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { TextPipe } from '../../components/text.pipe';
-import { LeaveApplication, LeaveOption, StaffLeaveLists, asList, asRecord } from '../../models/leave-records';
+import { LeaveApplication, LeaveOption, StaffLeaveLists, asList, asRecord } from '../parts/leave-records';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { EmptyLineComponent } from '../../components/empty-line/empty-line.component';
+import { staffLeaveScripts } from '../scripts';
 
 type LeaveTab = 'approved' | 'pending' | 'rejected';
 
@@ -29,7 +30,7 @@ type LeaveTab = 'approved' | 'pending' | 'rejected';
   selector: 'LeavesBystaff',
   templateUrl: './leaves-by-staff.page.html',
   // The rows look like the admin's leave lists; the tabs add their own icons.
-  styleUrls: ['../all-staff-leaves/all-staff-leaves.component.scss', './leaves-by-staff.page.scss'],
+  styleUrls: ['../parts/all-staff-leaves/all-staff-leaves.component.scss', './leaves-by-staff.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EmptyLineComponent,
@@ -84,11 +85,10 @@ export class LeavesBystaffPage {
 
   private get_leaves(): Promise<void> {
     const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
       ['staffid', this.userid()],
       ['status', '-1'],
     ] as const;
-    return this.apiService.get('leave_entry_report_By_staff.php', pairs, (reply) => {
+    return this.apiService.get(staffLeaveScripts.leave_entry_report_By_staff, pairs, (reply) => {
       const lists = asRecord<StaffLeaveLists>(reply);
       this.ApprovedLeave.set(asList<LeaveApplication>(lists.approved));
       this.RejectedLeave.set(asList<LeaveApplication>(lists.rejected));
@@ -99,8 +99,8 @@ export class LeavesBystaffPage {
     });
   }
 
-  protected LeaveDetails(Type: string, data: LeaveApplication): void {
-    void this.nav.push('viewLeave', { Type, data, LeaveModes: this.LeaveModes, LeaveTypes: this.LeaveTypes });
+  protected LeaveDetails(data: LeaveApplication): void {
+    void this.nav.push('viewLeave', { data, LeaveModes: this.LeaveModes, LeaveTypes: this.LeaveTypes });
   }
 
   protected edit(data: LeaveApplication): void {

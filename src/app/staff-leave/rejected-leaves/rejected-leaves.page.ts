@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AllStaffLeaves } from '../all-staff-leaves/all-staff-leaves';
-import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.component';
+import { AllStaffLeaves } from '../parts/all-staff-leaves/all-staff-leaves';
+import { AllStaffLeavesComponent } from '../parts/all-staff-leaves/all-staff-leaves.component';
+import { staffLeaveScripts } from '../scripts';
 
 /** All staff's rejected applications, loaded once when the page opens. */
 @Component({
@@ -14,7 +15,7 @@ import { AllStaffLeavesComponent } from '../all-staff-leaves/all-staff-leaves.co
   `,
 })
 export class RejectedLeavesPage implements OnInit {
-  protected readonly list = new AllStaffLeaves('leave_report_all_staff_rejected.php');
+  protected readonly list = new AllStaffLeaves(staffLeaveScripts.leave_report_all_staff_rejected);
 
   ngOnInit(): void {
     void this.list.load();

@@ -6,7 +6,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { replyText } from '../../models/status-reply';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
+import { staffLeaveScripts } from '../scripts';
 
 /** The reply of "teacher_profile.php". */
 export interface StaffProfileRecord {
@@ -28,7 +28,6 @@ export interface StaffProfileRecord {
 })
 export class StaffDetailPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly session = inject(SessionService);
 
   readonly tid = input<ServerValue>();
 
@@ -43,21 +42,16 @@ export class StaffDetailPage implements OnInit {
   }
 
   private staffDetails(): Promise<void> {
-    const pairs = [...this.session.caller('userid-tocken-usertype'), ['staffId', this.tid()]] as const;
-    return this.apiService.get<StaffProfileRecord>(
-      'teacher_profile.php',
-      pairs,
-      (reply) => {
-        const record: StaffProfileRecord =
-          typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
-        this.photo.set(replyText(record.photo));
-        this.name.set(replyText(record.name));
-        this.userid.set(replyText(record.userid));
-        this.class.set(replyText(record.classname) + ' ' + replyText(record.division));
-        this.charts.show(record.data);
-      },
-      { checkSignIn: true },
-    );
+    const pairs = [['staffId', this.tid()]] as const;
+    return this.apiService.get<StaffProfileRecord>(staffLeaveScripts.teacher_profile, pairs, (reply) => {
+      const record: StaffProfileRecord =
+        typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
+      this.photo.set(replyText(record.photo));
+      this.name.set(replyText(record.name));
+      this.userid.set(replyText(record.userid));
+      this.class.set(replyText(record.classname) + ' ' + replyText(record.division));
+      this.charts.show(record.data);
+    });
   }
 
   /** A slice tap opens nothing on this page. */

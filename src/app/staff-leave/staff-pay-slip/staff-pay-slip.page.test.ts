@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UserDetails } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { SessionService } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { StaffPaySlipPage } from './staff-pay-slip.page';
 
@@ -20,7 +20,7 @@ async function open(...replies: unknown[]) {
       { provide: ApiService, useValue: api },
       {
         provide: SessionService,
-        useValue: { user: signal(teacher), caller: (order: CallerOrder) => callerPairs(teacher, order) },
+        useValue: { user: signal(teacher) },
       },
     ],
   });
@@ -56,7 +56,7 @@ describe('the pay slip', () => {
       'salary_slip.php?userid=301&tocken=tok&usertype=teacher&staffid=201&type=0&date=undefined',
       'salary_slip.php?userid=301&tocken=tok&usertype=teacher&staffid=201&type=1&date=2026-12',
     ]);
-    expect(api.sent.every((request) => request.options.checkSignIn)).toBe(true);
+    expect(api.checked).toHaveLength(api.sent.length);
   });
 
   it('shows the forward arrow disabled on the newest slip, the one it opened on', async () => {

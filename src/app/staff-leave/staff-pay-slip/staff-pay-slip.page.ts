@@ -8,7 +8,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { TextPipe } from '../../components/text.pipe';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
+import { staffLeaveScripts } from '../scripts';
 
 /** The `staff_det` block of a pay slip. */
 export interface PaySlipStaff {
@@ -52,7 +52,6 @@ export type PaySlipStep = 0 | 1 | 2;
 })
 export class StaffPaySlipPage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly session = inject(SessionService);
 
   readonly tid = input<ServerValue>();
 
@@ -86,30 +85,23 @@ export class StaffPaySlipPage implements OnInit {
 
   protected salarySlip(type: PaySlipStep): Promise<void> {
     const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
       ['staffid', this.tid()],
       ['type', type],
       // The first request has no cursor yet and sends the text "undefined", as the server expects.
       ['date', this.date() ?? 'undefined'],
     ] as const;
-    return this.apiService.get<PaySlip>(
-      'salary_slip.php',
-      pairs,
-      (reply) => {
-        const slip: PaySlip =
-          typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
-        // The server opens on the newest slip.
-        if (type === 0) this.newest.set(slip.date);
-        this.date.set(slip.date);
-        this.month.set(slip.month);
-        this.year.set(slip.year);
-        this.staffDetails.set(slip.staff_det);
-        this.addition.set(slip.addition);
-        this.deduction.set(slip.deduction);
-        this.total.set(slip.total);
-      },
-      { checkSignIn: true },
-    );
+    return this.apiService.get<PaySlip>(staffLeaveScripts.salary_slip, pairs, (reply) => {
+      const slip: PaySlip = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
+      // The server opens on the newest slip.
+      if (type === 0) this.newest.set(slip.date);
+      this.date.set(slip.date);
+      this.month.set(slip.month);
+      this.year.set(slip.year);
+      this.staffDetails.set(slip.staff_det);
+      this.addition.set(slip.addition);
+      this.deduction.set(slip.deduction);
+      this.total.set(slip.total);
+    });
   }
 
   /** A table stands while its field holds a value. */

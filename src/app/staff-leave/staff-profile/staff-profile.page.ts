@@ -9,11 +9,11 @@ import { GrowingList } from '../../components/long-list/growing-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { TimetableTeacher } from '../../components/timetable/timetable-teacher';
-import { asList } from '../../models/leave-records';
+import { asList } from '../parts/leave-records';
 import { ServerValue } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { SessionService } from '../../services/session.service';
+import { staffLeaveScripts } from '../scripts';
 
 /** The admin's staff directory; each row opens the member's timetable, profile charts or pay slip. */
 @Component({
@@ -25,7 +25,6 @@ import { SessionService } from '../../services/session.service';
 })
 export class StaffProfilePage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
 
   private readonly teacher = signal<readonly TimetableTeacher[]>([]);
@@ -37,11 +36,8 @@ export class StaffProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.apiService.get(
-      'getTeacherListForTimetable.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => this.teacher.set(asList<TimetableTeacher>(reply)),
-      { checkSignIn: true },
+    void this.apiService.get(staffLeaveScripts.getTeacherListForTimetable, [], (reply) =>
+      this.teacher.set(asList<TimetableTeacher>(reply)),
     );
   }
 

@@ -9,9 +9,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
-import { LeaveDateFieldComponent } from '../leave-date-field/leave-date-field.component';
-import { toServerDay } from '../leave-date-field/leave-day';
-import { LeaveApplication, LeaveOption, asList } from '../../models/leave-records';
+import { LeaveDateFieldComponent } from '../parts/leave-date-field/leave-date-field.component';
+import { toServerDay } from '../parts/leave-date-field/leave-day';
+import { LeaveApplication, LeaveOption, asList } from '../parts/leave-records';
 import { asStatusReply, isSuccessReply, replyText } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
@@ -20,6 +20,7 @@ import { looseEqual } from '../../services/loose-equal';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { LeaveDecision, decisionButtons } from './decisions';
+import { staffLeaveScripts } from '../scripts';
 
 /** One leave application in full, with the administrator's decision on it. */
 @Component({
@@ -50,8 +51,6 @@ export class ViewLeavePage implements OnInit {
   readonly data = input<LeaveApplication>();
   readonly LeaveTypes = input<unknown>();
   readonly LeaveModes = input<unknown>();
-  /** "inbox" or "sentItem" as the opener sets it; nothing depends on it. */
-  readonly Type = input<unknown>();
 
   protected record: LeaveApplication = {};
   protected readonly fromdate = signal('');
@@ -109,18 +108,13 @@ export class ViewLeavePage implements OnInit {
   }
 
   private ApproveLeave(id: unknown, approval_val: number): Promise<void> {
-    const body = { ...this.session.callerBody('userid-tocken-usertype'), id, approval_val };
-    return this.apiService.post(
-      'leave_entry_approve.php',
-      body,
-      async (reply) => {
-        const { status, message } = asStatusReply(reply);
-        void this.alertService.basicAlert(replyText(status), replyText(message));
-        // A refused decision keeps the page and its buttons; the list below reloads when shown.
-        if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
-      },
-      { checkSignIn: true },
-    );
+    const body = { id, approval_val };
+    return this.apiService.post(staffLeaveScripts.leave_entry_approve, body, async (reply) => {
+      const { status, message } = asStatusReply(reply);
+      void this.alertService.basicAlert(replyText(status), replyText(message));
+      // A refused decision keeps the page and its buttons; the list below reloads when shown.
+      if (isSuccessReply(reply)) await this.nav.popIfTop(this.host);
+    });
   }
 
   protected inputText(value: unknown): string {

@@ -1,12 +1,10 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import type { ReplyHandler, RequestOptions } from '../../services/api.service';
-import { ApiService } from '../../services/api.service';
+import type { CallOptions, ReplyHandler } from '../../services/api.service';
 import { QueryPair } from '../../services/query';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
 import { FAILED_REQUEST, FakeApi } from '../../services/testing/fakes';
 import { ProfilePage } from './profile.page';
+import { Script } from '../../services/scripts';
+import { renderPage } from '../../services/testing/render';
 
 const user = { userid: '901', security_tocken: 't&k', userType: 'parent', studentid: '1101' };
 
@@ -52,12 +50,12 @@ class HeldApi extends FakeApi {
   }
 
   override get<T = unknown>(
-    script: string,
+    script: Script<'GET'>,
     pairs: readonly QueryPair[],
     onReply: ReplyHandler<T>,
-    options: RequestOptions = {},
+    options: CallOptions = {},
   ): Promise<void> {
-    const held = this.holds.get(script);
+    const held = this.holds.get(script.name);
     if (!held) return super.get(script, pairs, onReply, options);
     return super.get<T>(script, pairs, async (reply) => held.promise.then(() => onReply(reply)), options);
   }
@@ -69,22 +67,11 @@ async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void
 }
 
 async function open(api: FakeApi) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      { provide: ApiService, useValue: api },
-      {
-        provide: SessionService,
-        useValue: { user: signal(user), caller: (order: CallerOrder) => callerPairs(user, order) },
-      },
-    ],
+  const { fixture, element } = await renderPage(ProfilePage, {
+    api,
+    user,
+    inputs: { student: { studentid: '1101', sname: 'Anna Perrin' } },
   });
-  const fixture = TestBed.createComponent(ProfilePage);
-  fixture.componentRef.setInput('student', { studentid: '1101', sname: 'Anna Perrin' });
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  await settle(fixture);
   return { fixture, element };
 }
 
@@ -139,7 +126,6 @@ describe('ProfilePage', () => {
       'student_details.php?userid=901&tocken=t%26k&usertype=parent&studentid=1101',
       'master_data.php?type=%27state%27',
     ]);
-    expect(api.sent.every((r) => r.options.checkSignIn)).toBe(true);
     // Nothing but the bar until the profile has been handled.
     expect(element.querySelector('ion-content')!.children).toHaveLength(0);
   });
@@ -155,6 +141,8 @@ describe('ProfilePage', () => {
     await releaseFirst();
     await releaseSecond();
     await settle(fixture);
+    // Both replies pass the expired-sign-in rule.
+    expect(api.checked).toEqual(expect.arrayContaining([profile, masterData]));
 
     const status = select(element, 'Status *');
     // "Alumni" stands in no list: no choice, and the record keeps it.

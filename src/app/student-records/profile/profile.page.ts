@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StudentRef } from '../../models/student-ref';
 import { ApiService } from '../../services/api.service';
-import { SessionService } from '../../services/session.service';
 import { SectionToggleComponent } from './section-toggle.component';
 import { FieldEdit, ProfileFieldsComponent } from './profile-fields.component';
 import {
@@ -18,6 +17,7 @@ import {
   TOP_FIELDS_BEFORE_FLAGS,
 } from './profile-fields';
 import { FLAG_FIELDS, OptionLists, StudentProfile, optionLists, profileFromReply } from './profile-record';
+import { studentRecordScripts } from '../scripts';
 
 /** One line of the sick-day list: kept on the page only, like every edit of the form. */
 interface SickDay {
@@ -51,7 +51,6 @@ type SickDayField = 'date' | 'details' | 'action';
 })
 export class ProfilePage implements OnInit {
   private readonly apiService = inject(ApiService);
-  private readonly session = inject(SessionService);
 
   /** Only its `studentid` is read; for a parent it is the signed-in record itself. */
   readonly student = input<StudentRef>();
@@ -82,22 +81,18 @@ export class ProfilePage implements OnInit {
 
   protected getProfileDetails(): Promise<void> {
     return this.apiService.get(
-      'student_details.php',
-      [...this.session.caller('userid-tocken-usertype'), ['studentid', this.student()?.studentid]],
+      studentRecordScripts.student_details,
+      [['studentid', this.student()?.studentid]],
       (reply) => {
         this.studentProfile.set(profileFromReply(reply));
         this.showSpinner.set(false);
       },
-      { checkSignIn: true },
     );
   }
 
   protected getDropDownValues(): Promise<void> {
-    return this.apiService.get(
-      'master_data.php',
-      [['type', "'state'"]],
-      (reply) => this.optionLists.set(optionLists(reply)),
-      { checkSignIn: true },
+    return this.apiService.get(studentRecordScripts.master_data, [['type', "'state'"]], (reply) =>
+      this.optionLists.set(optionLists(reply)),
     );
   }
 

@@ -1,4 +1,4 @@
-import { shownText } from '../attendance-days';
+import { shownText } from '../parts/attendance-days';
 
 /** One exam of a year, as the exam list sends it. */
 export interface ExamTerm {

@@ -63,7 +63,7 @@ describe('the progress report', () => {
       'exam_bySidAndAcyear.php?sid=S1101&acyear=2026-2027',
       'classstudmarks.php?studid=1101&acyear=2026-2027&exam=2',
     ]);
-    expect(api.sent.every((request) => request.options.checkSignIn)).toBe(true);
+    expect(api.checked).toHaveLength(api.sent.length);
     expect(subjects()).toEqual(['English']);
   });
 

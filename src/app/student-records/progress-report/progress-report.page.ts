@@ -8,8 +8,9 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { StudentRef } from '../../models/student-ref';
 import { ApiService, LatestOnly } from '../../services/api.service';
 import { QueryValue } from '../../services/query';
-import { shownText } from '../attendance-days';
+import { shownText } from '../parts/attendance-days';
 import { ExamTerm, MarkRow, examTerms, listOf, markSheet } from './mark-sheet';
+import { studentRecordScripts } from '../scripts';
 
 /**
  * One student's marks for one exam of one academic year; it only looks things up. What is on screen
@@ -41,12 +42,10 @@ export class ProgressReportPage implements OnInit {
   private readonly markList = new LatestOnly();
 
   ngOnInit(): void {
-    // None of the three look-ups takes the caller's keys.
     void this.apiService.get(
-      'Student_academicYear.php',
+      studentRecordScripts.Student_academicYear,
       [['sid', this.student()?.sid]],
       (reply) => this.formValues.academicYears.set(listOf(reply)),
-      { checkSignIn: true },
     );
   }
 
@@ -58,13 +57,13 @@ export class ProgressReportPage implements OnInit {
     this.clearMarks();
     this.markList.cancel();
     void this.apiService.get(
-      'exam_bySidAndAcyear.php',
+      studentRecordScripts.exam_bySidAndAcyear,
       [
         ['sid', this.student()?.sid],
         ['acyear', year as QueryValue],
       ],
       (reply) => this.formValues.exams.set(examTerms(reply)),
-      { checkSignIn: true, current: this.examList.next() },
+      { current: this.examList.next() },
     );
   }
 
@@ -73,7 +72,7 @@ export class ProgressReportPage implements OnInit {
     this.formValues.selectedExam.set(exam);
     this.clearMarks();
     void this.apiService.get(
-      'classstudmarks.php',
+      studentRecordScripts.classstudmarks,
       [
         ['studid', this.student()?.studentid],
         ['acyear', this.formValues.selectedAcademicYear() as QueryValue],
@@ -84,7 +83,7 @@ export class ProgressReportPage implements OnInit {
         this.formValues.parameter.set(sheet.parameter);
         this.formValues.marks.set(sheet.marks);
       },
-      { checkSignIn: true, current: this.markList.next() },
+      { current: this.markList.next() },
     );
   }
 

@@ -11,7 +11,8 @@ import { StudentRef } from '../../models/student-ref';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { logReplySize } from '../reply-size';
+import { logReplySize } from '../parts/reply-size';
+import { studentRecordScripts } from '../scripts';
 
 /** The exam whose marks the page draws; other exams in the reply are not shown. */
 export const SHOWN_EXAM = 'I Midterm';
@@ -45,12 +46,8 @@ export class StudentAcademicPerformancePage implements OnInit {
 
   protected getStudentAcademicPerformance(): void {
     if (!this.session.user()) return;
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['studentid', this.student()?.sid],
-    ] as const;
-    // This script's reply was never taken through the expired-sign-in rule.
-    void this.apiService.get<unknown>('StudentAcademicPerformance.php', pairs, (reply) => {
+    const pairs = [['studentid', this.student()?.sid]] as const;
+    void this.apiService.get<unknown>(studentRecordScripts.StudentAcademicPerformance, pairs, (reply) => {
       // A null reply has nothing to draw; any other reply without the exam draws empty bars.
       if (reply !== null && reply !== undefined) {
         const exams = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};

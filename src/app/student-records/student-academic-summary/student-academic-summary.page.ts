@@ -11,7 +11,8 @@ import { StudentRef } from '../../models/student-ref';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { logReplySize } from '../reply-size';
+import { logReplySize } from '../parts/reply-size';
+import { studentRecordScripts } from '../scripts';
 
 /** A summary with no series draws nothing, so it is treated like no reply. */
 export function hasSeries(reply: unknown): boolean {
@@ -49,19 +50,11 @@ export class StudentAcademicSummaryPage implements OnInit {
 
   protected initAcademicSummaryChart(): void {
     if (!this.session.user()) return;
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['studentid', this.student()?.sid],
-    ] as const;
-    void this.apiService.get<unknown>(
-      'StudentAcademicSummary.php',
-      pairs,
-      (reply) => {
-        const chart = hasSeries(reply) ? summaryLineChart(reply) : null;
-        if (chart) this.summaryChart.set(chart);
-        logReplySize(reply);
-      },
-      { checkSignIn: true },
-    );
+    const pairs = [['studentid', this.student()?.sid]] as const;
+    void this.apiService.get<unknown>(studentRecordScripts.StudentAcademicSummary, pairs, (reply) => {
+      const chart = hasSeries(reply) ? summaryLineChart(reply) : null;
+      if (chart) this.summaryChart.set(chart);
+      logReplySize(reply);
+    });
   }
 }

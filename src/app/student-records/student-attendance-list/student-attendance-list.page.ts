@@ -4,7 +4,8 @@ import { ServerValue } from '../../models/user-details';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { SessionService } from '../../services/session.service';
-import { AttendanceDay, dayRows, shownText } from '../attendance-days';
+import { AttendanceDay, dayRows, shownText } from '../parts/attendance-days';
+import { studentRecordScripts } from '../scripts';
 
 /** The dates of one attendance status of a student, with their remarks and the server's total. */
 @Component({
@@ -31,12 +32,10 @@ export class StudentAttendanceListPage implements OnInit {
   protected AttendanceDetails(): void {
     if (!this.session.user()) return;
     const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
       ['studentid', this.studentid()],
       ['Att_type', this.Att_type() ?? ''],
     ] as const;
-    // This script's reply was never taken through the expired-sign-in rule.
-    void this.apiService.get<unknown>('getStudentAteendanceDetails.php', pairs, (reply) => {
+    void this.apiService.get<unknown>(studentRecordScripts.getStudentAteendanceDetails, pairs, (reply) => {
       const list = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
       this.attendance.set(dayRows(list['attendance']));
       this.total.set(shownText(list['total']));

@@ -17,8 +17,9 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
-import { logReplySize } from '../reply-size';
+import { logReplySize } from '../parts/reply-size';
 import { replyText } from '../../models/status-reply';
+import { studentRecordScripts } from '../scripts';
 
 /** A parent's view of the child's days present, late and absent. */
 @Component({
@@ -58,19 +59,15 @@ export class StudentAttendancePage implements OnInit {
 
   protected getMyAttendance(): void {
     if (!this.session.user()) return;
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['studentid', this.student()?.userid],
-    ] as const;
+    const pairs = [['studentid', this.student()?.userid]] as const;
     void this.apiService.get<AttendanceTally | null>(
-      'student_attendance.php',
+      studentRecordScripts.student_attendance,
       pairs,
       (reply) => {
         const tally = typeof reply === 'object' && reply !== null ? reply : null;
         this.attendanceChart.set(statusDoughnut(tally, PRESENT_LATE_ABSENT));
         logReplySize(reply);
       },
-      { checkSignIn: true },
     );
   }
 

@@ -1,5 +1,5 @@
 import { orderedEntries } from '../../services/key-order';
-import { shownText } from '../attendance-days';
+import { shownText } from '../parts/attendance-days';
 
 /** One row of the fee table. */
 export interface FeeStatusRow {

@@ -7,7 +7,7 @@ import { StudentRef } from '../../models/student-ref';
 import { UserDetails } from '../../models/user-details';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
-import { CallerOrder, SessionService, callerPairs } from '../../services/session.service';
+import { SessionService } from '../../services/session.service';
 import { FakeApi } from '../../services/testing/fakes';
 import { StudentDetailsPage } from './student-details.page';
 import { feeRows } from './fee-status';
@@ -48,7 +48,7 @@ async function open(reply: unknown) {
       { provide: NavService, useValue: nav },
       {
         provide: SessionService,
-        useValue: { user: signal(user), caller: (order: CallerOrder) => callerPairs(user, order) },
+        useValue: { user: signal(user) },
       },
     ],
   });

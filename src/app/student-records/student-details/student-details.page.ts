@@ -16,8 +16,9 @@ import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { TextPipe } from '../../components/text.pipe';
-import { shownText } from '../attendance-days';
+import { shownText } from '../parts/attendance-days';
 import { FeeStatusRow, feeRows } from './fee-status';
+import { studentRecordScripts } from '../scripts';
 
 interface StudentOverview {
   readonly photo?: unknown;
@@ -62,23 +63,14 @@ export class StudentDetailsPage implements OnInit {
 
   protected getStudents(): void {
     if (!this.session.user()) return;
-    const pairs = [
-      ...this.session.caller('userid-tocken-usertype'),
-      ['studentid', this.student()?.studentid],
-    ] as const;
-    void this.apiService.get<StudentOverview | null>(
-      'student_profile.php',
-      pairs,
-      (reply) => {
-        const overview: StudentOverview = typeof reply === 'object' && reply !== null ? reply : {};
-        this.photo.set(shownText(overview.photo));
-        const details =
-          typeof overview.data === 'object' && overview.data !== null ? overview.data : undefined;
-        this.charts.show(details);
-        this.initFeeStatus(details);
-      },
-      { checkSignIn: true },
-    );
+    const pairs = [['studentid', this.student()?.studentid]] as const;
+    void this.apiService.get<StudentOverview | null>(studentRecordScripts.student_profile, pairs, (reply) => {
+      const overview: StudentOverview = typeof reply === 'object' && reply !== null ? reply : {};
+      this.photo.set(shownText(overview.photo));
+      const details = typeof overview.data === 'object' && overview.data !== null ? overview.data : undefined;
+      this.charts.show(details);
+      this.initFeeStatus(details);
+    });
   }
 
   private initFeeStatus(details: ProfileChartData | undefined): void {

@@ -6,7 +6,8 @@ import { SessionService } from '../../services/session.service';
 import {
   AttendanceDatesComponent,
   AttendanceDatesLoad,
-} from '../attendance-dates/attendance-dates.component';
+} from '../parts/attendance-dates/attendance-dates.component';
+import { teacherDailyScripts } from '../scripts';
 
 /** A student's dates of one attendance status: the student whose id the record holds in `userid`. */
 @Component({
@@ -23,7 +24,7 @@ export class AttendanceDetailsPage implements OnInit {
   protected readonly dates = new AttendanceDatesLoad();
 
   ngOnInit(): void {
-    void this.dates.load('StudentAttendnaceDetails.php', this.status(), [
+    void this.dates.load(teacherDailyScripts.StudentAttendnaceDetails, this.status(), [
       ['studentid', this.session.user()?.userid],
     ]);
   }

@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import dayjs from 'dayjs/esm';
+import { todayForServer } from '../../services/server-date';
 import { PRESENT_ABSENT_LATE, statusDoughnut } from '../../components/charts/attendance';
 // Drawn in a deferred block: the chart kit is fetched when the doughnut first shows.
 import { AttendanceChartCard } from '../../components/charts/attendance-chart-card.component';
@@ -22,6 +22,7 @@ import { ApiService, LatestOnly } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
 import { SessionService } from '../../services/session.service';
 import { ClassRollEntry, statusOptions, tallyRoll } from './roll';
+import { teacherDailyScripts } from '../scripts';
 
 /** Where the class teacher takes and saves the roll of the own class for one day. */
 @Component({
@@ -73,7 +74,7 @@ export class ClassAttendancePage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.selectedDate.set(dayjs().format('YYYY-MM-DD'));
+    this.selectedDate.set(todayForServer());
     const user = this.session.user();
     this.teacherClass.set(replyText(user?.classname) + ' ' + replyText(user?.division));
     this.teacherClassID = user?.classid;
@@ -97,9 +98,8 @@ export class ClassAttendancePage implements OnInit {
   protected getDetails(): void {
     const date = this.selectedDate();
     void this.apiService.get<unknown>(
-      'View_attendanceByClass.php',
+      teacherDailyScripts.View_attendanceByClass,
       [
-        ...this.session.caller('userid-tocken-usertype', 'staff'),
         ['classid', this.teacherClassID],
         ['date', date],
       ],
@@ -110,7 +110,7 @@ export class ClassAttendancePage implements OnInit {
         this.attendanceGraph.set(true);
         this.attendanceTable.set(false);
       },
-      { nullFails: true, checkSignIn: true, current: this.latest.next() },
+      { current: this.latest.next() },
     );
   }
 
@@ -130,23 +130,17 @@ export class ClassAttendancePage implements OnInit {
   protected submitAttendance(): void {
     const date = this.loadedDate;
     const body = {
-      ...this.session.callerBody('userid-tocken-usertype', 'staff'),
       classid: this.teacherClassID,
       date,
       data: this.attendance(),
     };
     void this.saving.run(() =>
-      this.apiService.post<unknown>(
-        'updateAttendance.php',
-        body,
-        (reply) => {
-          const status = asStatusReply(reply);
-          void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
-          // Reload the saved day, unless the date was changed meanwhile (the page was reset then).
-          if (date === this.selectedDate()) this.getDetails();
-        },
-        { nullFails: true, checkSignIn: true },
-      ),
+      this.apiService.post<unknown>(teacherDailyScripts.updateAttendance, body, (reply) => {
+        const status = asStatusReply(reply);
+        void this.alertService.basicAlert(replyText(status.status), replyText(status.message));
+        // Reload the saved day, unless the date was changed meanwhile (the page was reset then).
+        if (date === this.selectedDate()) this.getDetails();
+      }),
     );
   }
 

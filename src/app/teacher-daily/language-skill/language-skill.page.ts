@@ -1,9 +1,30 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SUBJECTS, subjectSelection } from '../../components/teacher-classes/entry-sequence';
-import { TickEntry, TickEntryComponent } from '../../components/teacher-classes/tick-entry.component';
+import { EntrySequenceConfig, SUBJECTS, subjectSelection } from '../parts/entry-sequence';
+import { TickEntry, TickEntryComponent } from '../parts/tick-entry.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { todayForServer } from '../../services/server-date';
+import { teacherDailyScripts } from '../scripts';
+
+/** The follow-up's pickers, in screen order, and its scripts. */
+export const LANGUAGE_SKILL: EntrySequenceConfig<'subjects'> = {
+  classListScript: teacherDailyScripts.teacher_Classes_language_followUp,
+  children: { subjects: SUBJECTS },
+  selections: [
+    subjectSelection('subject'),
+    {
+      field: 'selectedDate',
+      pickerClass: 'entry-date',
+      label: 'Date',
+      alert: 'Select Date',
+      listKey: 'date',
+      saveKey: 'date',
+      initial: () => todayForServer(),
+    },
+  ],
+  listScript: teacherDailyScripts.LanguageSkill_studentlist,
+  saveScript: teacherDailyScripts.update_LanguageSkillCheck,
+};
 
 /** The language-skill follow-up: one tick per student of a class, for a subject and a day. */
 @Component({
@@ -13,28 +34,7 @@ import { todayForServer } from '../../services/server-date';
   imports: [PageHeaderComponent, IonContent, TickEntryComponent],
 })
 export class LanguageSkillPage implements OnInit {
-  protected readonly entry = new TickEntry({
-    classListScript: 'teacher_Classes_language_followUp.php',
-    classListUsertype: 'record',
-    checkClassList: false,
-    children: { subjects: SUBJECTS },
-    selections: [
-      subjectSelection('subject'),
-      {
-        field: 'selectedDate',
-        pickerClass: 'entry-date',
-        label: 'Date',
-        alert: 'Select Date',
-        listKey: 'date',
-        saveKey: 'date',
-        initial: () => todayForServer(),
-      },
-    ],
-    listScript: 'LanguageSkill_studentlist.php',
-    checkList: false,
-    saveScript: 'update_LanguageSkillCheck.php',
-    checkSave: false,
-  });
+  protected readonly entry = new TickEntry(LANGUAGE_SKILL);
 
   ngOnInit(): void {
     void this.entry.sequence.start();

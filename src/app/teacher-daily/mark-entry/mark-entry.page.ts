@@ -5,16 +5,41 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import {
+  EntrySequenceConfig,
   SUBJECTS,
   TeacherEntrySequence,
   subjectSelection,
-} from '../../components/teacher-classes/entry-sequence';
-import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
+} from '../parts/entry-sequence';
+import { EntryPickersComponent } from '../parts/entry-pickers.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
 import { replyText } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
 import { MarkCell, MarkHead, StudentMarkRow, checkMark } from './max-mark';
+import { teacherDailyScripts } from '../scripts';
+
+/** Mark entry's pickers, in screen order, and its scripts. */
+export const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
+  classListScript: teacherDailyScripts.teacher_ClassesAndSubject,
+  children: {
+    exams: { from: 'terms', name: 'term_name' },
+    subjects: SUBJECTS,
+  },
+  selections: [
+    {
+      field: 'selectedExam',
+      pickerClass: 'exam-picker',
+      label: 'Exam Name',
+      alert: 'Select Exam',
+      listKey: 'term_id',
+      saveKey: 'exam_id',
+      picker: 'exams',
+    },
+    subjectSelection('sub_id'),
+  ],
+  listScript: teacherDailyScripts.subject_maxmark_studentlist,
+  saveScript: teacherDailyScripts.markupdate,
+};
 
 /** Academic marks of one class for one exam and one subject: a line per student, a column per head. */
 @Component({
@@ -39,47 +64,18 @@ export class MarkEntryPage implements OnInit {
   protected readonly titles = signal<MarkHead[]>([]);
   protected readonly student_mark = signal<StudentMarkRow[]>([]);
 
-  protected readonly formValues = new TeacherEntrySequence(
-    {
-      classListScript: 'teacher_ClassesAndSubject.php',
-      classListUsertype: 'staff',
-      checkClassList: false,
-      children: {
-        exams: { from: 'terms', name: 'term_name' },
-        subjects: SUBJECTS,
-      },
-      selections: [
-        {
-          field: 'selectedExam',
-          pickerClass: 'exam-picker',
-          label: 'Exam Name',
-          alert: 'Select Exam',
-          listKey: 'term_id',
-          saveKey: 'exam_id',
-          picker: 'exams',
-        },
-        subjectSelection('sub_id'),
-      ],
-      listScript: 'subject_maxmark_studentlist.php',
-      checkList: true,
-      saveScript: 'markupdate.php',
-      checkSave: true,
+  protected readonly formValues = new TeacherEntrySequence(MARK_ENTRY, {
+    loaded: (reply) => {
+      if (typeof reply !== 'object' || reply === null) throw new Error('no grid in the reply');
+      const grid = reply as { parameters?: unknown; student_mark?: unknown };
+      this.titles.set(Array.isArray(grid.parameters) ? (grid.parameters as MarkHead[]) : []);
+      this.student_mark.set(Array.isArray(grid.student_mark) ? (grid.student_mark as StudentMarkRow[]) : []);
     },
-    {
-      loaded: (reply) => {
-        if (typeof reply !== 'object' || reply === null) throw new Error('no grid in the reply');
-        const grid = reply as { parameters?: unknown; student_mark?: unknown };
-        this.titles.set(Array.isArray(grid.parameters) ? (grid.parameters as MarkHead[]) : []);
-        this.student_mark.set(
-          Array.isArray(grid.student_mark) ? (grid.student_mark as StudentMarkRow[]) : [],
-        );
-      },
-      cleared: () => {
-        this.titles.set([]);
-        this.student_mark.set([]);
-      },
+    cleared: () => {
+      this.titles.set([]);
+      this.student_mark.set([]);
     },
-  );
+  });
 
   ngOnInit(): void {
     void this.formValues.start();

@@ -21,6 +21,7 @@ import { TextPipe } from '../../components/text.pipe';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
+import { teacherDailyScripts } from '../scripts';
 
 /** The teacher's own timesheet: attendance counts and working hours. */
 @Component({
@@ -54,11 +55,8 @@ export class MyAttendancePage implements OnInit {
   protected readonly counts = computed(() => firstSeries(this.attendanceChart()));
 
   ngOnInit(): void {
-    void this.apiService.get<AttendanceTally>(
-      'teacher_attendance.php',
-      this.session.caller('userid-tocken-usertype', 'teacher'),
-      (reply) => this.attendanceChart.set(statusDoughnut(reply, PRESENT_LATE_ABSENT)),
-      { nullFails: true, checkSignIn: true },
+    void this.apiService.get<AttendanceTally>(teacherDailyScripts.teacher_attendance, [], (reply) =>
+      this.attendanceChart.set(statusDoughnut(reply, PRESENT_LATE_ABSENT)),
     );
   }
 

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SUBJECTS, subjectSelection } from '../../components/teacher-classes/entry-sequence';
-import { TickEntry, TickEntryComponent } from '../../components/teacher-classes/tick-entry.component';
+import { SUBJECTS, subjectSelection } from '../parts/entry-sequence';
+import { TickEntry, TickEntryComponent } from '../parts/tick-entry.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { teacherDailyScripts } from '../scripts';
 
 /** The notebook check: one tick per student of a class, for a subject, a month and a week. */
 @Component({
@@ -13,9 +14,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 })
 export class NotebookCheckPage implements OnInit {
   protected readonly entry = new TickEntry({
-    classListScript: 'teacher_Classes_notbookCheck.php',
-    classListUsertype: 'record',
-    checkClassList: false,
+    classListScript: teacherDailyScripts.teacher_Classes_notbookCheck,
     children: {
       subjects: SUBJECTS,
       months: { from: 'month' },
@@ -43,10 +42,8 @@ export class NotebookCheckPage implements OnInit {
         picker: 'weeks',
       },
     ],
-    listScript: 'Notbook_check_studentlist.php',
-    checkList: false,
-    saveScript: 'markNotbookCheck.php',
-    checkSave: false,
+    listScript: teacherDailyScripts.Notbook_check_studentlist,
+    saveScript: teacherDailyScripts.markNotbookCheck,
   });
 
   ngOnInit(): void {

@@ -2,10 +2,11 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TeacherEntrySequence } from '../../components/teacher-classes/entry-sequence';
-import { EntryPickersComponent } from '../../components/teacher-classes/entry-pickers.component';
+import { TeacherEntrySequence } from '../parts/entry-sequence';
+import { EntryPickersComponent } from '../parts/entry-pickers.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
+import { teacherDailyScripts } from '../scripts';
 
 /** The one value column of a non-academic list. */
 export interface NonAcademicTitle {
@@ -42,9 +43,7 @@ export class PerformanceEntryPage implements OnInit {
 
   protected readonly formValues = new TeacherEntrySequence(
     {
-      classListScript: 'nonAcademicheads.php',
-      classListUsertype: 'staff',
-      checkClassList: true,
+      classListScript: teacherDailyScripts.nonAcademicheads,
       children: {
         heads: { from: 'performance_head', name: 'headname' },
         exams: { from: 'terms', name: 'term_name' },
@@ -69,10 +68,8 @@ export class PerformanceEntryPage implements OnInit {
           picker: 'heads',
         },
       ],
-      listScript: 'NonAcademicMark_studentlist.php',
-      checkList: true,
-      saveScript: 'nonAcademic_markupdate.php',
-      checkSave: true,
+      listScript: teacherDailyScripts.NonAcademicMark_studentlist,
+      saveScript: teacherDailyScripts.nonAcademic_markupdate,
     },
     {
       loaded: (reply) => {

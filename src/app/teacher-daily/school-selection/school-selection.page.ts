@@ -9,13 +9,12 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { GrowingList } from '../../components/long-list/growing-list';
 import { MoreLinesComponent } from '../../components/long-list/more-lines.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { isTicked } from '../../components/teacher-classes/tick-list';
+import { isTicked } from '../parts/tick-list';
 import { TextPipe } from '../../components/text.pipe';
 import { statusReplyDialog } from '../../models/status-reply';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BusyGuard } from '../../services/busy';
-import { SessionService } from '../../services/session.service';
 import {
   ArtsItem,
   ArtsKind,
@@ -25,6 +24,7 @@ import {
   itemList,
   limitProblem,
 } from './arts-selection';
+import { teacherDailyScripts } from '../scripts';
 
 /** The reply of the arts load; any key may be missing. */
 interface ArtsDetails {
@@ -68,7 +68,6 @@ function isArtsDetails(reply: unknown): reply is ArtsDetails {
 export class SchoolSelectionPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly session = inject(SessionService);
 
   protected readonly criteria = signal<unknown[]>([]);
   protected readonly onStageItems = signal<ArtsItem[]>([]);
@@ -119,28 +118,23 @@ export class SchoolSelectionPage implements OnInit {
   }
 
   private get_ArtsDetails(): void {
-    void this.apiService.get<ArtsDetails | null>(
-      'get_ArtsDetails.php',
-      this.session.caller('userid-tocken-usertype'),
-      (reply) => {
-        // Only a reply that holds the item lists is the details: anything else fails, and with
-        // nothing loaded there is no "Submit" that could send empty lists over the stored choice.
-        if (!isArtsDetails(reply)) throw new Error('no arts details');
-        const details = reply;
-        this.criteria.set(Array.isArray(details.criteria) ? details.criteria : []);
-        this.onStageItems.set(itemList(details.on_stage));
-        this.OffStageItems.set(itemList(details.off_stage));
-        this.groupItems.set(itemList(details.group));
-        this.onStagecount = details.on_stage_count;
-        this.offStagecount = details.off_stage_count;
-        this.groupcount = details.group_count;
-        this.selectedOnstage = itemList(details.selectedonStage);
-        this.selectedOffstage = itemList(details.selectedOffStage);
-        this.selectedGroupstage = itemList(details.selectedGroup);
-        this.loaded.set(true);
-      },
-      { nullFails: true },
-    );
+    void this.apiService.get<ArtsDetails | null>(teacherDailyScripts.get_ArtsDetails, [], (reply) => {
+      // Only a reply that holds the item lists is the details: anything else fails, and with
+      // nothing loaded there is no "Submit" that could send empty lists over the stored choice.
+      if (!isArtsDetails(reply)) throw new Error('no arts details');
+      const details = reply;
+      this.criteria.set(Array.isArray(details.criteria) ? details.criteria : []);
+      this.onStageItems.set(itemList(details.on_stage));
+      this.OffStageItems.set(itemList(details.off_stage));
+      this.groupItems.set(itemList(details.group));
+      this.onStagecount = details.on_stage_count;
+      this.offStagecount = details.off_stage_count;
+      this.groupcount = details.group_count;
+      this.selectedOnstage = itemList(details.selectedonStage);
+      this.selectedOffstage = itemList(details.selectedOffStage);
+      this.selectedGroupstage = itemList(details.selectedGroup);
+      this.loaded.set(true);
+    });
   }
 
   /** A tap on an item's box: the record takes the box's state, then its chosen list follows. */
@@ -166,17 +160,13 @@ export class SchoolSelectionPage implements OnInit {
       void this.alertService.basicAlert('Error', problem);
       return;
     }
-    const user = this.session.user();
     const body = {
-      user_id: user?.userid,
-      tocken: user?.security_tocken,
-      usertype: user?.userType,
       onStageItems: this.selectedOnstage,
       offStageItems: this.selectedOffstage,
       groupItems: this.selectedGroupstage,
     };
     void this.saving.run(() =>
-      this.apiService.post('ArtsSelectionAction.php', body, (reply) => {
+      this.apiService.post(teacherDailyScripts.ArtsSelectionAction, body, (reply) => {
         // A reply that is no status reply throws here and counts as a failed request.
         const { title, text } = statusReplyDialog(reply);
         void this.alertService.basicAlert(title, text);

@@ -5,7 +5,8 @@ import { replyText } from '../../models/status-reply';
 import {
   AttendanceDatesComponent,
   AttendanceDatesLoad,
-} from '../attendance-dates/attendance-dates.component';
+} from '../parts/attendance-dates/attendance-dates.component';
+import { teacherDailyScripts } from '../scripts';
 
 /** The signed-in staff member's own dates of one attendance status. */
 @Component({
@@ -20,6 +21,6 @@ export class StaffattendanceDetailsPage implements OnInit {
   protected readonly dates = new AttendanceDatesLoad();
 
   ngOnInit(): void {
-    void this.dates.load('StaffAttendnaceDetails.php', this.status());
+    void this.dates.load(teacherDailyScripts.StaffAttendnaceDetails, this.status());
   }
 }

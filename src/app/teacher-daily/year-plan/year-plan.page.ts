@@ -9,9 +9,9 @@ import { ServerValue } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { openInAppBrowser } from '../../services/device/in-app-browser';
-import { SessionService } from '../../services/session.service';
 import { SETTINGS } from '../../services/settings';
 import { yearPlanAddress } from './year-plan-address';
+import { teacherDailyScripts } from '../scripts';
 
 /** One subject with a year-plan document. */
 export interface YearPlanSubject {
@@ -31,7 +31,6 @@ export interface YearPlanSubject {
 export class YearPlanPage implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly session = inject(SessionService);
   private readonly settings = inject(SETTINGS);
 
   /** The reply as received. */
@@ -47,9 +46,7 @@ export class YearPlanPage implements OnInit {
   }
 
   private get_classSubsYearPlan(): void {
-    void this.apiService.get('yearplan_subject.php', this.session.caller('userid-tocken-usertype'), (reply) =>
-      this.subjects.set(reply),
-    );
+    void this.apiService.get(teacherDailyScripts.yearplan_subject, [], (reply) => this.subjects.set(reply));
   }
 
   /** Opens the document in the browser view over the app; the app stays on this page. */
