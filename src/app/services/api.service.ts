@@ -140,7 +140,12 @@ export class ApiService {
     options: CallOptions = {},
   ): Promise<void> {
     const sent = requestBody(this.session.user(), script, body);
-    return this.handle(script.name, this.fetchPost<T>(script.name, sent), onReply, replyRulesOf(script, options));
+    return this.handle(
+      script.name,
+      this.fetchPost<T>(script.name, sent),
+      onReply,
+      replyRulesOf(script, options),
+    );
   }
 
   /**
