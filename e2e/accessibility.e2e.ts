@@ -110,7 +110,7 @@ async function openList(page: Page, select: Locator, caption: string): Promise<v
 async function markGrid(page: Page, home: Locator): Promise<Locator> {
   const entry = await tile(page, home, 'Mark Entry', 'markEntry');
   await pick(page, entry, 'class-picker', '5 A');
-  await pick(page, entry, 'exam-picker', 'First Term');
+  await pick(page, entry, 'exam-picker', 'I Midterm');
   await pick(page, entry, 'subject-picker', 'English');
   await entry.getByRole('button', { name: 'Submit' }).click();
   await expect(entry.locator('table input').first()).toBeVisible();
@@ -245,7 +245,7 @@ const SCREENS: readonly Screen[] = [
     open: async (page, home) => {
       const entry = await tile(page, home, 'Non Academic Entry', 'page-performance-entry');
       await pick(page, entry, 'class-picker', '5 A');
-      await pick(page, entry, 'exam-picker', 'Mid Term');
+      await pick(page, entry, 'exam-picker', 'I Term');
       await openList(page, entry.locator('ion-select.head-picker'), 'Head');
       await noSeriousFindings(page);
       await page.locator('ion-popover ion-radio', { hasText: 'Music' }).click();

@@ -134,7 +134,7 @@ test.describe('a save answered by no status reply', () => {
       await expect.poll(failed).toBe(n);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     }
-    await expect(page.locator('ion-toast.failure-notice')).toHaveJSProperty('message', SERVER_DOWN);
+    await expect(page.locator('.failure-notice')).toHaveText(SERVER_DOWN);
   }
 
   test('on the SMS page', async ({ page }) => {
