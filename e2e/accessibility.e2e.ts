@@ -18,6 +18,10 @@ import {
   topPage,
 } from './helpers';
 
+// The file's screens are independent (each test resets its worker's demo service), so they are
+// spread over the workers instead of queuing behind one.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 /**
@@ -685,6 +689,10 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await opened();
     const popover = page.locator('ion-popover');
+    // The popover's list loads under the loading overlay, which is then the topmost overlay and
+    // would take the Escape; the popover has the keys once its list is there.
+    await expect(popover.locator('.notification').first()).toBeVisible();
+    await overlayGone(page);
     await expect.poll(() => hasFocus(popover)).toBe(true);
     let closed = await nextEvent(page, 'ionPopoverDidDismiss');
     await page.keyboard.press('Escape');
