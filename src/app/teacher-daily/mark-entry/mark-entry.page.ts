@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import {
+  EXAM_SELECTION,
   EntrySequenceConfig,
   SUBJECTS,
   TeacherEntrySequence,
@@ -25,18 +26,7 @@ export const MARK_ENTRY: EntrySequenceConfig<'exams' | 'subjects'> = {
     exams: { from: 'terms', name: 'term_name' },
     subjects: SUBJECTS,
   },
-  selections: [
-    {
-      field: 'selectedExam',
-      pickerClass: 'exam-picker',
-      label: 'Exam Name',
-      alert: 'Select Exam',
-      listKey: 'term_id',
-      saveKey: 'exam_id',
-      picker: 'exams',
-    },
-    subjectSelection('sub_id'),
-  ],
+  selections: [EXAM_SELECTION, subjectSelection('sub_id')],
   listScript: teacherDailyScripts.subject_maxmark_studentlist,
   saveScript: teacherDailyScripts.markupdate,
 };

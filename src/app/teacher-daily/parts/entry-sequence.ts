@@ -58,6 +58,17 @@ export function subjectSelection(listKey: string): EntrySelection<'subjects'> {
   };
 }
 
+/** The exam picker of the two mark entries: the exams come from the class list's terms. */
+export const EXAM_SELECTION: EntrySelection<'exams'> = {
+  field: 'selectedExam',
+  pickerClass: 'exam-picker',
+  label: 'Exam Name',
+  alert: 'Select Exam',
+  listKey: 'term_id',
+  saveKey: 'exam_id',
+  picker: 'exams',
+};
+
 export interface EntrySequenceConfig<L extends string> {
   readonly classListScript: Script<'GET'>;
   readonly children: Record<L, ChildList>;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TeacherEntrySequence } from '../parts/entry-sequence';
+import { EXAM_SELECTION, TeacherEntrySequence } from '../parts/entry-sequence';
 import { EntryPickersComponent } from '../parts/entry-pickers.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TextPipe } from '../../components/text.pipe';
@@ -49,15 +49,7 @@ export class PerformanceEntryPage implements OnInit {
         exams: { from: 'terms', name: 'term_name' },
       },
       selections: [
-        {
-          field: 'selectedExam',
-          pickerClass: 'exam-picker',
-          label: 'Exam Name',
-          alert: 'Select Exam',
-          listKey: 'term_id',
-          saveKey: 'exam_id',
-          picker: 'exams',
-        },
+        EXAM_SELECTION,
         {
           field: 'selectedHead',
           pickerClass: 'head-picker',
