@@ -34,6 +34,9 @@ const FIXED_STATUS_CELLS = ['schoolattendance .present', 'schoolattendance .late
 async function settled(page: Page): Promise<void> {
   await overlayGone(page);
   await screenSettled(page);
+  // A tap's ripple lies over its button until it has faded, and would be scanned as its background.
+  await expect(page.locator('.ripple-effect')).toHaveCount(0);
+  await expect(page.locator('.ion-activated')).toHaveCount(0);
 }
 
 /** The critical and serious findings on the screen as it stands, one line per rule. */
