@@ -108,22 +108,30 @@ describe('fetching pages ahead', () => {
     expect(fetched).toEqual(['markEntry', 'mailBox']);
   });
 
-  it("with the build's list, asks for every listed page's scripts at once, before the app is idle, running none", async () => {
+  it("with the build's list, asks for each listed page's scripts in turn, before the app is idle, running only those named to run", async () => {
     vi.stubGlobal('fetch', async () =>
       Response.json({ mailBox: ['chunk-M.js', 'chunk-S.js'], groups: ['chunk-G.js', 'chunk-S.js'] }),
     );
     const nav = TestBed.inject(NavService);
-    nav.prefetch(['mailBox', 'groups', 'markEntry', 'trackStudent']);
+    nav.prefetch(['mailBox', 'groups', 'markEntry', 'trackStudent'], ['groups']);
     const asked = () =>
       Array.from(document.head.querySelectorAll('link[rel="prefetch"]'), (link) => link.getAttribute('href'));
+    const arrive = () => {
+      for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]')))
+        link.dispatchEvent(new Event('load'));
+    };
+    // A page at a time, and a script two pages share only once.
+    await vi.waitFor(() => expect(asked()).toEqual(['chunk-M.js', 'chunk-S.js']));
+    arrive();
     await vi.waitFor(() => expect(asked()).toEqual(['chunk-M.js', 'chunk-S.js', 'chunk-G.js']));
     expect(idle).toHaveLength(0);
     expect(fetched).toEqual([]);
-    for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]')))
-      link.dispatchEvent(new Event('load'));
+    arrive();
+    // The page named to run has its code run once it has arrived, not before.
+    await vi.waitFor(() => expect(fetched).toEqual(['groups']));
     // A page the list does not name is fetched by its loader, once the app is idle.
     await runIdle();
-    expect(fetched).toEqual(['markEntry']);
+    expect(fetched).toEqual(['groups', 'markEntry']);
     for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]'))) link.remove();
   });
 });

@@ -72,25 +72,32 @@ export class NavService {
    * Fetches the code of the pages a screen most likely leads to, so that their first opening waits
    * for no download. Only downloaded: running the code or drawing a page out of sight ahead cost the
    * phone seconds of work and made no early tap faster. With the build's list of each page's
-   * scripts, the browser is asked for all of them at once, at its low priority and without running
-   * them, so they are there even for a tap right after the screen appears. Without the list the
+   * scripts, the browser is asked for them right away, a page at a time, at its low priority and
+   * without running them, so they are there even for a tap right after the screen appears. Without the list the
    * pages' loaders run, one page at a time whenever the app is idle, and a step that comes due while
    * a page is being pushed, or in the moment after while it loads and draws, waits until then. A
    * page whose code cannot be fetched now is fetched again when it opens. Pages whose opening
-   * reaches outside the app's request path are left alone.
+   * reaches outside the app's request path are left alone. The pages in `run`, the heaviest first
+   * opens, also have their code run (imported, never drawn) once it has arrived, so a tap on them
+   * only draws.
    */
-  prefetch(selectors: readonly PageSelector[]): void {
+  prefetch(selectors: readonly PageSelector[], run: readonly PageSelector[] = []): void {
     const wanted = [...new Set(selectors)].filter(
       (selector) => !this.prefetched.has(selector) && !REACHES_OUTSIDE.has(selector),
     );
     for (const selector of wanted) this.prefetched.add(selector);
-    void this.readAheadList().then((list) => {
-      const listed = list ? wanted.filter((selector) => list[selector]) : [];
-      const rest = wanted.filter((selector) => !listed.includes(selector));
-      void downloadOnly(
-        listed.flatMap((selector) => list![selector]!),
-        this.downloaded,
-      ).finally(() => this.loadInTurn(rest));
+    void this.readAheadList().then(async (list) => {
+      const rest: PageSelector[] = [];
+      // Page by page, in the order given, so the likeliest next page is not queued behind the others.
+      for (const selector of wanted) {
+        const files = list?.[selector];
+        if (!files) rest.push(selector);
+        else {
+          await downloadOnly(files, this.downloaded);
+          if (run.includes(selector)) await this.load(selector).catch(() => undefined);
+        }
+      }
+      this.loadInTurn(rest);
     });
   }
 

@@ -89,7 +89,7 @@ export class DashboardPage implements OnInit {
   protected readonly search = new StudentSearch();
 
   constructor() {
-    afterNextRender(() => this.nav.prefetch(TEACHER_NEXT_PAGES));
+    afterNextRender(() => this.nav.prefetch(TEACHER_NEXT_PAGES, ['studentDetails', 'mailBox']));
   }
 
   ngOnInit(): void {
