@@ -3,8 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { runInNewContext } from 'node:vm';
-import { preloadStartUp, startUpFiles, writeAheadList, writeStartHints } from './built-scripts';
+import { preloadStartUp, startUpFiles, writeAheadList } from './built-scripts';
 
 describe('the start-up scripts of a production build', () => {
   let dir: string;
@@ -61,33 +60,5 @@ describe('the start-up scripts of a production build', () => {
     assert.deepEqual(Object.keys(list).sort(), ['app-part', 'mailBox']);
     for (const selector of ['mailBox', 'app-part'])
       assert.deepEqual([...list[selector]!].sort(), ['chunk-page-deps.js', 'chunk-page.js'], selector);
-  });
-
-  it("has the start page name a stored record's dashboard scripts for preloading, and nothing without one", () => {
-    const original = read('index.html');
-    try {
-      writeFileSync(join(dir, 'index.html'), `<head></head>${original}`);
-      writeAheadList(dir);
-      // The admin's dashboard stands for one among the start-up scripts: it needs no hint.
-      assert.equal(writeStartHints(dir, 'record', { teacher: 'mailBox', admin: 'login' }), 2);
-      writeStartHints(dir, 'record', { teacher: 'mailBox', admin: 'login' });
-      assert.equal(read('index.html').split('src="start-hints.js" async').length, 2);
-      const preloadsFor = (stored: string | null) => {
-        const links: { rel: string; href: string }[] = [];
-        runInNewContext(read('start-hints.js'), {
-          localStorage: { getItem: (key: string) => (key === 'record' ? stored : null) },
-          document: { createElement: () => ({}), head: { appendChild: (link: never) => links.push(link) } },
-        });
-        return links.map((link) => `${link.rel} ${link.href}`).sort();
-      };
-      assert.deepEqual(preloadsFor('{"userType":"teacher"}'), [
-        'modulepreload chunk-page-deps.js',
-        'modulepreload chunk-page.js',
-      ]);
-      for (const stored of [null, '{"userType":"admin"}', '{"userType":"toString"}', 'null', '{broken'])
-        assert.deepEqual(preloadsFor(stored), [], String(stored));
-    } finally {
-      writeFileSync(join(dir, 'index.html'), original);
-    }
   });
 });

@@ -74,39 +74,3 @@ export function writeAheadList(dir: string): number {
   writeFileSync(join(dir, AHEAD_LIST), JSON.stringify(list));
   return Object.keys(list).length;
 }
-
-/** The script the start page runs first, naming a stored record's dashboard code for preloading. */
-export const START_HINTS = 'start-hints.js';
-
-/**
- * Writes, beside the start page, a small script that reads the stored record (where a browser keeps
- * it) and names its role's dashboard scripts as module preloads, so a signed-in start fetches them
- * beside the start-up scripts instead of after the main script has run; and puts it on the start
- * page, not blocking it. `dashboards` maps each role to its dashboard's component selector.
- * Returns how many scripts it names for the role with the most.
- */
-export function writeStartHints(dir: string, storeKey: string, dashboards: Record<string, string>): number {
-  const list = JSON.parse(readFileSync(join(dir, AHEAD_LIST), 'utf8')) as Record<string, string[]>;
-  const byRole: Record<string, string[]> = {};
-  for (const [role, selector] of Object.entries(dashboards)) {
-    // A dashboard among the start-up scripts needs no hint.
-    const files = list[selector];
-    if (files?.length) byRole[role] = files;
-  }
-  const script =
-    '(function(){try{' +
-    `var files=${JSON.stringify(byRole)}[JSON.parse(localStorage.getItem(${JSON.stringify(storeKey)})||"null").userType];` +
-    'if(!Array.isArray(files))return;' +
-    'for(var i=0;i<files.length;i++){var link=document.createElement("link");' +
-    'link.rel="modulepreload";link.href=files[i];document.head.appendChild(link);}' +
-    '}catch(e){}})();\n';
-  writeFileSync(join(dir, START_HINTS), script);
-  const path = join(dir, 'index.html');
-  const html = readFileSync(path, 'utf8');
-  if (!html.includes(`src="${START_HINTS}"`)) {
-    const at = html.indexOf('</head>');
-    if (at < 0) throw new Error(`${path}: no head to put the start hints in`);
-    writeFileSync(path, html.slice(0, at) + `<script src="${START_HINTS}" async></script>` + html.slice(at));
-  }
-  return Math.max(0, ...Object.values(byRole).map((files) => files.length));
-}

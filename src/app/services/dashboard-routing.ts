@@ -1,21 +1,20 @@
 import { UserDetails } from '../models/user-details';
-import { DASHBOARD_PAGES, DashboardPage } from './dashboard-pages';
 import { NavService } from './nav.service';
 import { SessionService } from './session.service';
 
 /** Which root page a stored record leads to; null keeps the current page. */
 export function dashboardFor(record: UserDetails | null): {
-  page: DashboardPage;
+  page: 'dashboard' | 'parentDashboard' | 'AdminDashboard';
   params?: Record<string, unknown>;
   forward: boolean;
 } | null {
   switch (record?.userType) {
     case 'teacher':
-      return { page: DASHBOARD_PAGES.teacher, forward: true };
+      return { page: 'dashboard', forward: true };
     case 'parent':
-      return { page: DASHBOARD_PAGES.parent, params: { student: record }, forward: false };
+      return { page: 'parentDashboard', params: { student: record }, forward: false };
     case 'admin':
-      return { page: DASHBOARD_PAGES.admin, forward: true };
+      return { page: 'AdminDashboard', forward: true };
     default:
       return null;
   }
