@@ -56,8 +56,9 @@ const TILES: readonly DashboardTile[] = [
 ];
 
 /**
- * The pages the student search and the first tiles open (in tile order), fetched ahead while the
- * dashboard is idle.
+ * The pages the student search and the first tiles open (in tile order), fetched ahead once the
+ * dashboard is drawn; the student overview's and the mail box's code, the heaviest first opens,
+ * also run then.
  */
 export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
   'studentDetails',
