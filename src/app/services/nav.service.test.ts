@@ -108,12 +108,12 @@ describe('fetching pages ahead', () => {
     expect(fetched).toEqual(['markEntry', 'mailBox']);
   });
 
-  it("with the build's list, asks for each listed page's scripts in turn, before the app is idle, running only those named to run", async () => {
+  it("with the build's list, asks for each listed page's scripts in turn, before the app is idle, running none", async () => {
     vi.stubGlobal('fetch', async () =>
       Response.json({ mailBox: ['chunk-M.js', 'chunk-S.js'], groups: ['chunk-G.js', 'chunk-S.js'] }),
     );
     const nav = TestBed.inject(NavService);
-    nav.prefetch(['mailBox', 'groups', 'markEntry', 'trackStudent'], ['groups']);
+    nav.prefetch(['mailBox', 'groups', 'markEntry', 'trackStudent']);
     const asked = () =>
       Array.from(document.head.querySelectorAll('link[rel="prefetch"]'), (link) => link.getAttribute('href'));
     const arrive = () => {
@@ -127,11 +127,9 @@ describe('fetching pages ahead', () => {
     expect(idle).toHaveLength(0);
     expect(fetched).toEqual([]);
     arrive();
-    // The page named to run has its code run once it has arrived, not before.
-    await vi.waitFor(() => expect(fetched).toEqual(['groups']));
     // A page the list does not name is fetched by its loader, once the app is idle.
     await runIdle();
-    expect(fetched).toEqual(['groups', 'markEntry']);
+    expect(fetched).toEqual(['markEntry']);
     for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]'))) link.remove();
   });
 });

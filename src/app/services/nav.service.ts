@@ -77,11 +77,9 @@ export class NavService {
    * pages' loaders run, one page at a time whenever the app is idle, and a step that comes due while
    * a page is being pushed, or in the moment after while it loads and draws, waits until then. A
    * page whose code cannot be fetched now is fetched again when it opens. Pages whose opening
-   * reaches outside the app's request path are left alone. The pages in `run`, the heaviest first
-   * opens, also have their code run (imported, never drawn) once it has arrived, so a tap on them
-   * only draws.
+   * reaches outside the app's request path are left alone.
    */
-  prefetch(selectors: readonly PageSelector[], run: readonly PageSelector[] = []): void {
+  prefetch(selectors: readonly PageSelector[]): void {
     const wanted = [...new Set(selectors)].filter(
       (selector) => !this.prefetched.has(selector) && !REACHES_OUTSIDE.has(selector),
     );
@@ -92,10 +90,7 @@ export class NavService {
       for (const selector of wanted) {
         const files = list?.[selector];
         if (!files) rest.push(selector);
-        else {
-          await downloadOnly(files, this.downloaded);
-          if (run.includes(selector)) await this.load(selector).catch(() => undefined);
-        }
+        else await downloadOnly(files, this.downloaded);
       }
       this.loadInTurn(rest);
     });

@@ -57,8 +57,7 @@ const TILES: readonly DashboardTile[] = [
 
 /**
  * The pages the student search and the first tiles open (in tile order), fetched ahead once the
- * dashboard is drawn; the student overview's and the mail box's code, the heaviest first opens,
- * also run then.
+ * dashboard is drawn.
  */
 export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
   'studentDetails',
@@ -90,7 +89,7 @@ export class DashboardPage implements OnInit {
   protected readonly search = new StudentSearch();
 
   constructor() {
-    afterNextRender(() => this.nav.prefetch(TEACHER_NEXT_PAGES, ['studentDetails', 'mailBox']));
+    afterNextRender(() => this.nav.prefetch(TEACHER_NEXT_PAGES));
   }
 
   ngOnInit(): void {
