@@ -150,7 +150,7 @@ test("a parent who stays on the dashboard makes no request beyond the app's own 
   await deployRealMapAddress(page);
   await signIn(page, 'parent');
   const onDashboard = await page.evaluate(() => performance.now());
-  // The pages the tiles open are fetched ahead while the dashboard is idle: wait until they all are,
+  // The pages the tiles open are fetched ahead once the dashboard is drawn: wait until they all are,
   // and for at least the 8 s a parent might just look at the dashboard.
   await page.waitForFunction(() => performance.getEntriesByName('fetched-ahead').length > 0, undefined, {
     timeout: 45_000,

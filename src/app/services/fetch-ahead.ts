@@ -36,7 +36,7 @@ export function downloadOnly(
   asked: Set<string>,
   doc: Document = document,
 ): Promise<void> {
-  const arrivals = files
+  const arrivals = [...new Set(files)]
     .filter((file) => !asked.has(file))
     .map((file) => {
       asked.add(file);

@@ -60,8 +60,8 @@ describe('fetching pages ahead', () => {
   it('fetches one page per idle moment, each once, and nothing before the app is idle', async () => {
     const nav = TestBed.inject(NavService);
     nav.prefetch(['mailBox', 'groups', 'mailBox']);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
     expect(fetched).toEqual([]);
-    expect(idle).toHaveLength(1);
     await runIdle();
     expect(fetched).toEqual(['mailBox', 'groups']);
     nav.prefetch(['groups', 'markEntry', 'yearPlan' as PageSelector]);
@@ -106,5 +106,30 @@ describe('fetching pages ahead', () => {
     await vi.advanceTimersByTimeAsync(AFTER_PUSH_PAUSE_MS);
     await runIdle();
     expect(fetched).toEqual(['markEntry', 'mailBox']);
+  });
+
+  it("with the build's list, asks for each listed page's scripts in turn, before the app is idle, running none", async () => {
+    vi.stubGlobal('fetch', async () =>
+      Response.json({ mailBox: ['chunk-M.js', 'chunk-S.js'], groups: ['chunk-G.js', 'chunk-S.js'] }),
+    );
+    const nav = TestBed.inject(NavService);
+    nav.prefetch(['mailBox', 'groups', 'markEntry', 'trackStudent']);
+    const asked = () =>
+      Array.from(document.head.querySelectorAll('link[rel="prefetch"]'), (link) => link.getAttribute('href'));
+    const arrive = () => {
+      for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]')))
+        link.dispatchEvent(new Event('load'));
+    };
+    // A page at a time, and a script two pages share only once.
+    await vi.waitFor(() => expect(asked()).toEqual(['chunk-M.js', 'chunk-S.js']));
+    arrive();
+    await vi.waitFor(() => expect(asked()).toEqual(['chunk-M.js', 'chunk-S.js', 'chunk-G.js']));
+    expect(idle).toHaveLength(0);
+    expect(fetched).toEqual([]);
+    arrive();
+    // A page the list does not name is fetched by its loader, once the app is idle.
+    await runIdle();
+    expect(fetched).toEqual(['markEntry']);
+    for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]'))) link.remove();
   });
 });

@@ -69,25 +69,46 @@ export class NavService {
   }
 
   /**
-   * Fetches the code of the pages a screen most likely leads to, one page at a time whenever the
-   * app is idle, so that their first opening waits for no download. Only downloaded: running the
-   * code or drawing a page out of sight ahead cost the phone seconds of work and made no early
-   * tap faster. A tap comes first: a step that comes due while a page is being pushed, or in the
-   * moment after while it loads and draws, waits until then. A page whose code cannot be fetched
-   * now is fetched again when it opens. Pages whose opening reaches outside the app's request
-   * path are left alone.
+   * Fetches the code of the pages a screen most likely leads to, so that their first opening waits
+   * for no download. Only downloaded: running the code or drawing a page out of sight ahead cost the
+   * phone seconds of work and made no early tap faster. With the build's list of each page's
+   * scripts, the browser is asked for them right away, a page at a time, at its low priority and
+   * without running them, so they are there even for a tap right after the screen appears. Without the list the
+   * pages' loaders run, one page at a time whenever the app is idle, and a step that comes due while
+   * a page is being pushed, or in the moment after while it loads and draws, waits until then. A
+   * page whose code cannot be fetched now is fetched again when it opens. Pages whose opening
+   * reaches outside the app's request path are left alone.
    */
   prefetch(selectors: readonly PageSelector[]): void {
-    const [next, ...rest] = selectors.filter(
+    const wanted = [...new Set(selectors)].filter(
       (selector) => !this.prefetched.has(selector) && !REACHES_OUTSIDE.has(selector),
     );
-    if (next === undefined) return void performance.mark(FETCHED_AHEAD_MARK);
-    this.prefetched.add(next);
-    this.inBackground(() => {
-      void this.fetchCode(next, () => this.load(next))
-        .catch(() => this.prefetched.delete(next))
-        .finally(() => this.prefetch(rest));
+    for (const selector of wanted) this.prefetched.add(selector);
+    void this.readAheadList().then(async (list) => {
+      const rest: PageSelector[] = [];
+      // Page by page, in the order given, so the likeliest next page is not queued behind the others.
+      for (const selector of wanted) {
+        const files = list?.[selector];
+        if (!files) rest.push(selector);
+        else await downloadOnly(files, this.downloaded);
+      }
+      this.loadInTurn(rest);
     });
+  }
+
+  /** The pages' loaders, one page at a time whenever the app is idle. */
+  private loadInTurn(selectors: readonly PageSelector[]): void {
+    const [next, ...rest] = selectors;
+    if (next === undefined) return void performance.mark(FETCHED_AHEAD_MARK);
+    this.inBackground(() => {
+      void this.load(next)
+        .catch(() => this.prefetched.delete(next))
+        .finally(() => this.loadInTurn(rest));
+    });
+  }
+
+  private readAheadList(): Promise<AheadList | null> {
+    return (this.aheadList ??= readAheadList(document.baseURI));
   }
 
   /**
@@ -95,8 +116,7 @@ export class NavService {
    * running them; without the build's list (or the component on it), `load` fetches and runs them.
    */
   async fetchCode(selector: string, load: () => Promise<unknown>): Promise<void> {
-    this.aheadList ??= readAheadList(document.baseURI);
-    const files = (await this.aheadList)?.[selector];
+    const files = (await this.readAheadList())?.[selector];
     if (files) await downloadOnly(files, this.downloaded);
     else await load();
   }

@@ -77,7 +77,7 @@ export class AdminDashboardPage implements OnInit {
   protected readonly search = new StudentSearch();
 
   constructor() {
-    // The student search's page and the first tiles', fetched ahead while the dashboard is idle.
+    // The student search's page and the first tiles', fetched ahead once the dashboard is drawn.
     afterNextRender(() => this.nav.prefetch(['studentDetails', ...tilePages(TILES).slice(0, FIRST_TILES)]));
   }
 

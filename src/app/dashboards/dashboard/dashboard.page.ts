@@ -56,8 +56,8 @@ const TILES: readonly DashboardTile[] = [
 ];
 
 /**
- * The pages the student search and the first tiles open (in tile order), fetched ahead while the
- * dashboard is idle.
+ * The pages the student search and the first tiles open (in tile order), fetched ahead once the
+ * dashboard is drawn.
  */
 export const TEACHER_NEXT_PAGES: readonly PageSelector[] = [
   'studentDetails',

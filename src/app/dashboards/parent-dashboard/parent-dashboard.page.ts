@@ -53,7 +53,7 @@ const TILES: readonly DashboardTile[] = [
   },
 ];
 
-/** The pages the tiles open, in tile order; the first tiles' are fetched ahead while the dashboard is idle. */
+/** The pages the tiles open, in tile order; the first tiles' are fetched ahead once the dashboard is drawn. */
 export const PARENT_NEXT_PAGES: readonly PageSelector[] = tilePages(TILES);
 
 /** The parent's home screen; the child's pages receive the parent's record as `student`. */
