@@ -44,6 +44,24 @@ function setUp() {
   return { sequence, api, alerts, loaded, cleared };
 }
 
+/** A sequence whose class list has loaded, with class 12, exam 3 and subject 7 chosen. */
+async function chosen() {
+  const setup = setUp();
+  setup.api.answer('teacher_ClassesAndSubject.php', CLASSES);
+  await setup.sequence.start();
+  setup.sequence.chooseClass('12');
+  setup.sequence.choose('selectedExam', '3');
+  setup.sequence.choose('selectedSubject', '7');
+  return setup;
+}
+
+/** Holds the fake service's replies until the returned function is called. */
+function hold(api: FakeApi): () => void {
+  let release: () => void = () => undefined;
+  api.gate = new Promise((resolve) => (release = resolve));
+  return release;
+}
+
 describe('the teacher entry sequence', () => {
   it('loads the class list with the fixed usertype and rebuilds the child pickers from the chosen class', async () => {
     const { sequence, api } = setUp();
@@ -82,12 +100,7 @@ describe('the teacher entry sequence', () => {
   });
 
   it('clears a held child selection the rebuilt picker no longer offers, and keeps one it offers', async () => {
-    const { sequence, api } = setUp();
-    api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start();
-    sequence.chooseClass('12');
-    sequence.choose('selectedExam', '3');
-    sequence.choose('selectedSubject', '7');
+    const { sequence } = await chosen();
     sequence.chooseClass('14');
     expect(sequence.lists.exams()).toEqual([]);
     expect(sequence.value('selectedExam')).toBe('');
@@ -133,14 +146,8 @@ describe('the teacher entry sequence', () => {
   });
 
   it('ignores a second "Save" while the first is under way, and keeps the state after a failed one', async () => {
-    const { sequence, api, alerts } = setUp();
-    api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start();
-    sequence.chooseClass('12');
-    sequence.choose('selectedExam', '3');
-    sequence.choose('selectedSubject', '7');
-    let release: () => void = () => undefined;
-    api.gate = new Promise((resolve) => (release = resolve));
+    const { sequence, api, alerts } = await chosen();
+    const release = hold(api);
     api.answer('markupdate.php', FAILED_REQUEST);
     const first = sequence.save([]);
     void sequence.save([]);
@@ -153,15 +160,9 @@ describe('the teacher entry sequence', () => {
   });
 
   it('clears the loaded list on any picker change and drops a reply sent before the change', async () => {
-    const { sequence, api, loaded, cleared } = setUp();
-    api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start();
-    sequence.chooseClass('12');
-    sequence.choose('selectedExam', '3');
-    sequence.choose('selectedSubject', '7');
+    const { sequence, api, loaded, cleared } = await chosen();
     cleared.mockClear();
-    let release: () => void = () => undefined;
-    api.gate = new Promise((resolve) => (release = resolve));
+    const release = hold(api);
     api.answer('subject_maxmark_studentlist.php', { parameters: [{ head_id: 1 }] });
     const load = sequence.submit();
     sequence.choose('selectedSubject', '8');
@@ -175,14 +176,8 @@ describe('the teacher entry sequence', () => {
   });
 
   it('shows only the reply of the latest "Submit" when two loads overlap', async () => {
-    const { sequence, api, loaded } = setUp();
-    api.answer('teacher_ClassesAndSubject.php', CLASSES);
-    await sequence.start();
-    sequence.chooseClass('12');
-    sequence.choose('selectedExam', '3');
-    sequence.choose('selectedSubject', '7');
-    let release: () => void = () => undefined;
-    api.gate = new Promise((resolve) => (release = resolve));
+    const { sequence, api, loaded } = await chosen();
+    const release = hold(api);
     api.answer('subject_maxmark_studentlist.php', { n: 1 }, { n: 2 });
     const first = sequence.submit();
     const second = sequence.submit();
