@@ -76,7 +76,7 @@ export class MarkEntryPage implements OnInit {
   }
 
   /** The maximum-mark rule, when a one-line mark field loses the focus. */
-  protected focusOutFunction(cell: MarkCell): void {
+  protected focusOutFunction(cell: MarkCell, field: { value?: string | number | null }): void {
     const verdict = checkMark(cell, this.titles());
     if (verdict.kind === 'absent') {
       cell.mark = 'Absent';
@@ -84,7 +84,12 @@ export class MarkEntryPage implements OnInit {
       void this.alertService.basicAlert('Error', verdict.alert);
       // No value: the cell goes without its `mark` key.
       cell.mark = undefined;
+    } else {
+      return;
     }
+    // The field shows the new mark at once: when the typed text was never drawn, the value binding
+    // sees no change and would leave the text standing.
+    field.value = replyText(cell.mark);
   }
 
   protected updateMark(): void {
