@@ -1,6 +1,6 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AFTER_PUSH_PAUSE_MS, NavService, PageSelector } from './nav.service';
+import { AFTER_PUSH_PAUSE_MS, FETCHED_AHEAD_MARK, NavService, PageSelector } from './nav.service';
 import { PAGE_TABLE } from './page-table';
 
 describe('fetching pages ahead', () => {
@@ -9,6 +9,8 @@ describe('fetching pages ahead', () => {
   let failing: Set<string>;
 
   let held: Promise<void> | undefined;
+  /** The scripts named for module preloading when each page's loader ran. */
+  let namedAtLoad: Record<string, (string | null)[]>;
 
   /** Runs idle tasks until none comes any more, letting each fetch settle before the next task. */
   async function runIdle(): Promise<void> {
@@ -26,11 +28,15 @@ describe('fetching pages ahead', () => {
     fetched = [];
     failing = new Set();
     held = undefined;
+    namedAtLoad = {};
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
     // A build without the list of scripts: fetching ahead runs the pages' loaders.
     vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
     const page = (name: string) => async () => {
       fetched.push(name);
+      namedAtLoad[name] = Array.from(document.head.querySelectorAll('link[rel="modulepreload"]'), (link) =>
+        link.getAttribute('href'),
+      );
       await held;
       if (failing.has(name)) throw new Error('offline');
       return class {} as Type<unknown>;
@@ -131,5 +137,29 @@ describe('fetching pages ahead', () => {
     await runIdle();
     expect(fetched).toEqual(['markEntry']);
     for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]'))) link.remove();
+  });
+  it('opens a page with all its listed scripts asked for at once, and slides it in without waiting on each part', async () => {
+    vi.stubGlobal('fetch', async () => Response.json({ mailBox: ['chunk-M.js', 'chunk-S.js'] }));
+    const nav = TestBed.inject(NavService);
+    const stack = Object.assign(document.createElement('div'), { push: vi.fn(async () => true) });
+    nav.attach(stack as unknown as HTMLIonNavElement);
+    const preloads = () =>
+      Array.from(document.head.querySelectorAll('link[rel="modulepreload"]'), (link) =>
+        link.getAttribute('href'),
+      );
+    performance.clearMarks(FETCHED_AHEAD_MARK);
+    nav.prefetch([]);
+    await vi.waitFor(() => expect(performance.getEntriesByName(FETCHED_AHEAD_MARK)).not.toHaveLength(0));
+    expect(await nav.push('mailBox', { tab: 'inbox' })).toBe(true);
+    expect(namedAtLoad['mailBox']).toEqual(['chunk-M.js', 'chunk-S.js']);
+    expect(stack.push).toHaveBeenCalledWith(
+      expect.any(Function),
+      { tab: 'inbox' },
+      expect.objectContaining({ deepWait: false }),
+    );
+    // A second opening asks for nothing again.
+    await nav.push('mailBox');
+    expect(preloads()).toEqual(['chunk-M.js', 'chunk-S.js']);
+    for (const link of Array.from(document.head.querySelectorAll('link[rel="modulepreload"]'))) link.remove();
   });
 });

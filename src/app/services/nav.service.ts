@@ -28,6 +28,12 @@ export const REACHES_OUTSIDE: ReadonlySet<PageSelector> = new Set<PageSelector>(
   'yearPlan',
 ]);
 
+/**
+ * The page slides in once its first frame is drawn, without waiting for every component inside it to
+ * report itself loaded (which holds the slide until lists from the replies are drawn).
+ */
+const PUSH_OPTIONS: NavOptions = { deepWait: false } as NavOptions;
+
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -46,11 +52,23 @@ export class NavService {
   private aheadList: Promise<AheadList | null> | undefined;
   /** Scripts the browser was asked to download ahead. */
   private readonly downloaded = new Set<string>();
+  /** The stack's slides once fetched; until then the screen kit fetches its own on the first push. */
+  private slides: typeof import('./page-transitions') | undefined;
+  /** The build's list once it has arrived. */
+  private aheadFiles: AheadList | null = null;
+  /** Scripts named for preloading at a page's opening. */
+  private readonly preloaded = new Set<string>();
 
   /** The root component hands over its `ion-nav` element once it exists. */
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     new PageFocus(nav).start();
+    whenIdle(() => {
+      void import('./page-transitions').then(
+        (slides) => (this.slides = slides),
+        () => undefined,
+      );
+    });
   }
 
   /**
@@ -65,7 +83,25 @@ export class NavService {
 
   /** Fetches a page's code; undefined for a page that is not in the app. */
   async load(selector: PageSelector): Promise<Type<unknown> | undefined> {
+    this.preloadAll(selector);
     return this.pages[selector]?.();
+  }
+
+  /**
+   * Asks for all of a page's scripts at once, as the build listed them, so its import finds them in
+   * one step instead of discovering each level of imports after the last has arrived.
+   */
+  private preloadAll(selector: string): void {
+    const files = this.aheadFiles?.[selector];
+    if (!files) return;
+    for (const file of files) {
+      if (this.preloaded.has(file)) continue;
+      this.preloaded.add(file);
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.appendChild(link);
+    }
   }
 
   /**
@@ -108,7 +144,7 @@ export class NavService {
   }
 
   private readAheadList(): Promise<AheadList | null> {
-    return (this.aheadList ??= readAheadList(document.baseURI));
+    return (this.aheadList ??= readAheadList(document.baseURI).then((list) => (this.aheadFiles = list)));
   }
 
   /**
@@ -133,7 +169,7 @@ export class NavService {
     try {
       const component = typeof page === 'string' ? await this.load(page) : page;
       if (!component || !this.nav) return false;
-      await this.nav.push(component, params);
+      await this.nav.push(component, params, this.pushOptions());
       return true;
     } finally {
       this.pushing = false;
@@ -142,6 +178,16 @@ export class NavService {
         for (const task of this.afterPush.splice(0)) this.inBackground(task);
       }, AFTER_PUSH_PAUSE_MS);
     }
+  }
+
+  private pushOptions(): NavOptions {
+    const slides = this.slides;
+    if (!slides) return PUSH_OPTIONS;
+    const ios = document.documentElement.getAttribute('mode') === 'ios';
+    return {
+      ...PUSH_OPTIONS,
+      animationBuilder: ios ? slides.iosTransitionAnimation : slides.mdTransitionAnimation,
+    };
   }
 
   async setRoot(

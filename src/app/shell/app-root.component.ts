@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { prepareAppChrome } from '../services/device/app-chrome';
 import { routeBrowserBack } from '../services/device/browser-back';
@@ -19,6 +18,7 @@ import { LoginPage } from '../account/login/login.page';
 import { prefetchCharts } from './prefetch';
 import { nameSelectLists } from './select-lists';
 import { SideMenuComponent } from './side-menu.component';
+import { StackNavComponent } from './stack-nav.component';
 import { START_STATE } from './start';
 
 /** The app's frame: the side menu (drawn once the start is over) over the one navigation stack. */
@@ -26,13 +26,13 @@ import { START_STATE } from './start';
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav, SideMenuComponent],
+  imports: [IonApp, StackNavComponent, SideMenuComponent],
 })
 export class AppRootComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly session = inject(SessionService);
   private readonly navService = inject(NavService);
-  private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly nav = viewChild.required(StackNavComponent, { read: ElementRef<HTMLIonNavElement> });
 
   private readonly start = inject(START_STATE);
   /** The signed-in role's dashboard when a record was stored, else the account-type chooser. */
@@ -47,7 +47,11 @@ export class AppRootComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.navService.attach(this.nav().nativeElement);
+    const nav = this.nav().nativeElement;
+    nav.swipeGesture = false;
+    nav.rootParams = this.rootParams;
+    nav.root = this.rootPage;
+    this.navService.attach(nav);
     this.initializeApp();
   }
 
