@@ -14,6 +14,7 @@ import { prepareAppChrome } from '../services/device/app-chrome';
 import { routeBrowserBack } from '../services/device/browser-back';
 import { NavService } from '../services/nav.service';
 import { SessionService } from '../services/session.service';
+import { SideMenuState } from '../services/side-menu-state';
 import { LoginPage } from '../account/login/login.page';
 import { prefetchCharts } from './prefetch';
 import { nameSelectLists } from './select-lists';
@@ -21,7 +22,7 @@ import { SideMenuComponent } from './side-menu.component';
 import { StackNavComponent } from './stack-nav.component';
 import { START_STATE } from './start';
 
-/** The app's frame: the side menu (drawn once the start is over) over the one navigation stack. */
+/** The app's frame: the side menu (drawn on its first opening) over the one navigation stack. */
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
@@ -32,6 +33,7 @@ export class AppRootComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly session = inject(SessionService);
   private readonly navService = inject(NavService);
+  protected readonly sideMenu = inject(SideMenuState);
   private readonly nav = viewChild.required(StackNavComponent, { read: ElementRef<HTMLIonNavElement> });
 
   private readonly start = inject(START_STATE);

@@ -14,8 +14,8 @@ import { NavService } from '../services/nav.service';
 import { SessionService } from '../services/session.service';
 
 /**
- * The side menu over the navigation stack. The root component draws it once the first page is up:
- * the chooser never shows it, so its code stays out of the start.
+ * The side menu over the navigation stack. The root component draws it on the first tap on a bar's
+ * toggle, which it then opens; its code stays out of the start.
  */
 @Component({
   selector: 'app-side-menu',

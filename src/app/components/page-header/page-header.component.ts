@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
+import { SideMenuState } from '../../services/side-menu-state';
 
 /**
  * The standard bar of a page: its title, the side-menu toggle while the page is the root of the
@@ -22,7 +23,8 @@ import { arrowBack, menu } from 'ionicons/icons';
       <ion-toolbar color="primary">
         <ion-buttons #start slot="start">
           <ion-back-button text="" aria-label="Back" [icon]="backIcon()" />
-          <ion-menu-button aria-label="Menu" />
+          <!-- Shown before the menu exists: the first tap draws it (see SideMenuState). -->
+          <ion-menu-button aria-label="Menu" [autoHide]="false" (click)="sideMenu.toggleTapped()" />
         </ion-buttons>
         <!-- The page's level-1 heading. Focus lands here when the page opens (NavService), so a screen reader starts at the title. -->
         <ion-title
@@ -56,6 +58,7 @@ import { arrowBack, menu } from 'ionicons/icons';
 })
 export class PageHeaderComponent {
   readonly title = input.required<string>();
+  protected readonly sideMenu = inject(SideMenuState);
   private readonly start = viewChild.required('start', { read: ElementRef<HTMLElement> });
   /** The back button's icon; the platform's own when unset. */
   readonly backIcon = input<string | undefined>(undefined);
