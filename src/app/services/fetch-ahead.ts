@@ -36,6 +36,8 @@ export function downloadOnly(
   asked: Set<string>,
   doc: Document = document,
 ): Promise<void> {
+  // All of one call's links go in at once: each insertion into the head costs the page work.
+  const batch = doc.createDocumentFragment();
   const arrivals = [...new Set(files)]
     .filter((file) => !asked.has(file))
     .map((file) => {
@@ -45,10 +47,9 @@ export function downloadOnly(
       // The same request mode as the module import that later reads it from the cache.
       link.crossOrigin = 'anonymous';
       link.href = file;
-      return new Promise<void>((resolve) => {
-        link.onload = link.onerror = () => resolve();
-        doc.head.appendChild(link);
-      });
+      batch.appendChild(link);
+      return new Promise<void>((resolve) => (link.onload = link.onerror = () => resolve()));
     });
+  doc.head.appendChild(batch);
   return Promise.all(arrivals).then(() => undefined);
 }
