@@ -24,10 +24,14 @@ export function pageEl(page: Page, selector: string): Locator {
   return page.locator(selector.toLowerCase()).last();
 }
 
-/** The page on top of the stack, once it is shown. */
+/**
+ * The page on top of the stack, once it is shown and its slide is over: while a page slides in it
+ * takes no taps (the stack turns its pointer events off), and its parts may still be setting up.
+ */
 export async function topPage(page: Page, selector: string): Promise<Locator> {
   const el = pageEl(page, selector);
   await expect(el).toBeVisible();
+  await expect.poll(() => el.evaluate((host) => host.style.pointerEvents)).not.toBe('none');
   return el;
 }
 

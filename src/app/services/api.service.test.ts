@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { PageEntrance } from './page-entrance';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -55,6 +56,20 @@ describe('ApiService', () => {
     expect(get.request.method).toBe('GET');
     expect(get.request.headers.has('Api-Key')).toBe(false);
     expect(post.request.headers.get('Api-Key')).toBe('the-key');
+  });
+
+  it('hands a reply that arrives while a page opens to the page once that page is on screen', async () => {
+    const entrance = TestBed.inject(PageEntrance);
+    const seen: unknown[] = [];
+    entrance.opening();
+    void api.get(getScript('a.php'), [], (reply) => seen.push(reply));
+    http.expectOne(BASE + 'a.php').flush('[1]');
+    await flush();
+    expect(seen).toEqual([]);
+    entrance.shown();
+    await vi.advanceTimersToNextFrame();
+    await flush();
+    expect(seen).toEqual([[1]]);
   });
 
   it('leaves a never-set key out of the JSON text and keeps the caller key order', () => {

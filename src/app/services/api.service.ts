@@ -6,6 +6,7 @@ import { reloadApp } from './device/reload';
 import { FailureNoticeService } from './failure-notice.service';
 import { LoadingService } from './loading.service';
 import { MARKS, setMark } from './marks';
+import { PageEntrance } from './page-entrance';
 import { QueryPair, buildQuery } from './query';
 import { DEFAULT_REPLY_LIMIT_BYTES, DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from './settings';
 import { SessionService } from './session.service';
@@ -111,6 +112,7 @@ export class ApiService {
   private readonly loadingService = inject(LoadingService);
   private readonly settings = inject(SETTINGS);
   private readonly failureNotice = inject(FailureNoticeService);
+  private readonly entrance = inject(PageEntrance);
   private signInExpired = false;
   /** Replaced in tests; restarts the app as at launch. */
   reload: () => void = reloadApp;
@@ -177,7 +179,11 @@ export class ApiService {
     onReply: ReplyHandler<T>,
     options: RequestOptions,
   ): Promise<void> {
-    await deliverReply(script, reply, onReply, options, this);
+    const held = reply.then((value) => {
+      const opening = this.entrance.whenShown();
+      return opening ? opening.then(() => value) : value;
+    });
+    await deliverReply(script, held, onReply, options, this);
     setMark(MARKS.replyHandled, script);
   }
 

@@ -3,6 +3,7 @@ import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
 import { AheadList, downloadOnly, readAheadList } from './fetch-ahead';
 import { whenIdle } from './idle';
+import { PageEntrance } from './page-entrance';
 import { PageFocus } from './page-focus';
 import { PAGE_TABLE } from './page-table';
 
@@ -38,6 +39,7 @@ const PUSH_OPTIONS: NavOptions = { deepWait: false } as NavOptions;
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly pages = inject(PAGE_TABLE);
+  private readonly entrance = inject(PageEntrance);
   // The element itself: its Angular wrapper passes only some of the stack's methods on (not getLength).
   private nav: HTMLIonNavElement | null = null;
   /** A push under way: a second tap on the same or another control opens nothing more. */
@@ -63,6 +65,8 @@ export class NavService {
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     new PageFocus(nav).start();
+    // Fired on the entering page, without bubbling, just before its slide begins.
+    nav.addEventListener('ionViewWillEnter', () => this.entrance.shown(), true);
     whenIdle(() => {
       void import('./page-transitions').then(
         (slides) => (this.slides = slides),
@@ -166,12 +170,14 @@ export class NavService {
   async push(page: PageSelector | Type<unknown>, params?: NavParams): Promise<boolean> {
     if (this.pushing) return false;
     this.pushing = true;
+    this.entrance.opening();
     try {
       const component = typeof page === 'string' ? await this.load(page) : page;
       if (!component || !this.nav) return false;
       await this.nav.push(component, params, this.pushOptions());
       return true;
     } finally {
+      this.entrance.shown();
       this.pushing = false;
       this.pausedUntil = Date.now() + AFTER_PUSH_PAUSE_MS;
       setTimeout(() => {
