@@ -33,7 +33,7 @@ export const REACHES_OUTSIDE: ReadonlySet<PageSelector> = new Set<PageSelector>(
  * The page slides in once its first frame is drawn, without waiting for every component inside it to
  * report itself loaded (which holds the slide until lists from the replies are drawn).
  */
-const PUSH_OPTIONS: NavOptions = { deepWait: false } as NavOptions;
+const PUSH_OPTIONS: NavOptions = { deepWait: false };
 
 /** The pages' handle on the app's one navigation stack. */
 @Injectable({ providedIn: 'root' })
