@@ -28,6 +28,33 @@ export async function readAheadList(
 }
 
 /**
+ * Puts a link of `rel` for each script not asked for yet into the head, all in one step (each
+ * insertion into the head costs the page work), and returns the new links.
+ */
+function linkScripts(
+  files: readonly string[],
+  asked: Set<string>,
+  rel: 'prefetch' | 'modulepreload',
+  doc: Document,
+): HTMLLinkElement[] {
+  const batch = doc.createDocumentFragment();
+  const links = [...new Set(files)]
+    .filter((file) => !asked.has(file))
+    .map((file) => {
+      asked.add(file);
+      const link = doc.createElement('link');
+      link.rel = rel;
+      // A prefetch uses the request mode of the module import that later reads it from the cache.
+      if (rel === 'prefetch') link.crossOrigin = 'anonymous';
+      link.href = file;
+      batch.appendChild(link);
+      return link;
+    });
+  doc.head.appendChild(batch);
+  return links;
+}
+
+/**
  * Has the browser download scripts into its cache, at low priority and without running or even
  * parsing them; resolves once each has arrived or failed. A script already asked for is skipped.
  */
@@ -36,20 +63,17 @@ export function downloadOnly(
   asked: Set<string>,
   doc: Document = document,
 ): Promise<void> {
-  // All of one call's links go in at once: each insertion into the head costs the page work.
-  const batch = doc.createDocumentFragment();
-  const arrivals = [...new Set(files)]
-    .filter((file) => !asked.has(file))
-    .map((file) => {
-      asked.add(file);
-      const link = doc.createElement('link');
-      link.rel = 'prefetch';
-      // The same request mode as the module import that later reads it from the cache.
-      link.crossOrigin = 'anonymous';
-      link.href = file;
-      batch.appendChild(link);
-      return new Promise<void>((resolve) => (link.onload = link.onerror = () => resolve()));
-    });
-  doc.head.appendChild(batch);
+  const arrivals = linkScripts(files, asked, 'prefetch', doc).map(
+    (link) => new Promise<void>((resolve) => (link.onload = link.onerror = () => resolve())),
+  );
   return Promise.all(arrivals).then(() => undefined);
+}
+
+/**
+ * Asks for a page's scripts at once, to be fetched and parsed for the import that follows, so it
+ * finds them in one step instead of discovering each level of imports after the last has arrived.
+ * A script already asked for is skipped.
+ */
+export function preloadModules(files: readonly string[], asked: Set<string>, doc: Document = document): void {
+  linkScripts(files, asked, 'modulepreload', doc);
 }

@@ -1,7 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
-import { AheadList, downloadOnly, readAheadList } from './fetch-ahead';
+import { AheadList, downloadOnly, preloadModules, readAheadList } from './fetch-ahead';
 import { whenIdle } from './idle';
 import { PageEntrance } from './page-entrance';
 import { PageFocus } from './page-focus';
@@ -85,27 +85,11 @@ export class NavService {
     return () => nav?.removeAttribute('inert');
   }
 
-  /** Fetches a page's code; undefined for a page that is not in the app. */
+  /** Fetches a page's code, its listed scripts asked for at once; undefined for a page not in the app. */
   async load(selector: PageSelector): Promise<Type<unknown> | undefined> {
-    this.preloadAll(selector);
-    return this.pages[selector]?.();
-  }
-
-  /**
-   * Asks for all of a page's scripts at once, as the build listed them, so its import finds them in
-   * one step instead of discovering each level of imports after the last has arrived.
-   */
-  private preloadAll(selector: string): void {
     const files = this.aheadFiles?.[selector];
-    if (!files) return;
-    for (const file of files) {
-      if (this.preloaded.has(file)) continue;
-      this.preloaded.add(file);
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.href = file;
-      document.head.appendChild(link);
-    }
+    if (files) preloadModules(files, this.preloaded);
+    return this.pages[selector]?.();
   }
 
   /**
