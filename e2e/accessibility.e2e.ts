@@ -769,6 +769,8 @@ test.describe('keyboard in dialogs and forms', () => {
     await tabTo(page, add);
     await page.keyboard.press('Enter');
     await expect(dialog).toBeVisible();
+    // The editor's lists load under the loading overlay, which holds focus while it is up.
+    await overlayGone(page);
     await expect.poll(() => hasFocus(dialog)).toBe(true);
     const first = editor.getByRole('textbox', { name: 'Event Name' });
     const cancel = editor.getByRole('button', { name: 'Cancel' });
@@ -784,6 +786,7 @@ test.describe('keyboard in dialogs and forms', () => {
 
     await page.keyboard.press('Enter');
     await expect(dialog).toBeVisible();
+    await overlayGone(page);
     await tabTo(page, cancel);
     await page.keyboard.press('Enter');
     await expect(editor).toHaveCount(0);

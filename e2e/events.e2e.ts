@@ -107,6 +107,8 @@ test.describe('events', () => {
     const saves = recordRequests(page, 'EditEvent.php');
     await details.getByRole('button', { name: 'Edit' }).click();
     const editor = await topPage(page, EDITOR);
+    // The editor's lists load under the loading overlay, which takes focus once shown: typing waits.
+    await overlayGone(page);
     const name = editor.locator('input[name="event_name"]');
     await expect(name).toHaveValue('Annual Sports Day');
     await expect(editor.locator('input[name="event_venue"]')).toHaveValue('School Ground');
@@ -229,6 +231,7 @@ test.describe('the admin calendar, west of UTC', () => {
     const creates = recordRequests(page, 'CreateEvent.php');
     await list.getByRole('button', { name: 'Add event' }).click();
     const editor = await topPage(page, EDITOR);
+    await overlayGone(page);
     const [y, m, d] = day.split('-');
     await expect(editor.locator('input[name="event_start_date"]')).toHaveValue(`${d}-${m}-${y}`);
     await expect(editor.locator('input[name="event_end_date"]')).toHaveValue(`${d}-${m}-${y}`);

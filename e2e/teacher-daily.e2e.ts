@@ -173,6 +173,8 @@ test.describe('mark entry', () => {
     await pick(page, entry, 'subject-picker', 'English');
     await entry.getByRole('button', { name: 'Submit' }).click();
     await expect(entry.locator('.grid th')).toHaveText(['Student Name', 'Written', 'Oral', 'Remark']);
+    // The grid can show while the loading overlay is still coming up and about to take focus.
+    await overlayGone(page);
     return entry;
   }
 
@@ -300,6 +302,7 @@ test('non-academic entry loads one column for the head and saves what was typed'
   await entry.getByRole('button', { name: 'Submit' }).click();
   await expect(entry.locator('table.results th')).toHaveText(['Student Name', 'Music']);
   expect(rawQuery(lists[0])).toBe('classid=11&term_id=2&head_id=2');
+  await overlayGone(page);
   await entry.locator('tr', { hasText: 'Chitra Nair' }).locator('input:not(.cloned-input)').fill('Very good');
 
   await entry.getByRole('button', { name: 'Save' }).click();
