@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { preloadStartUp, startUpFiles, writeAheadList } from './built-scripts';
+import { runInNewContext } from 'node:vm';
+import { START_HINTS, preloadStartUp, startUpFiles, writeAheadList, writeStartHints } from './built-scripts';
 
 describe('the start-up scripts of a production build', () => {
   let dir: string;
@@ -60,5 +61,42 @@ describe('the start-up scripts of a production build', () => {
     assert.deepEqual(Object.keys(list).sort(), ['app-part', 'mailBox']);
     for (const selector of ['mailBox', 'app-part'])
       assert.deepEqual([...list[selector]!].sort(), ['chunk-page-deps.js', 'chunk-page.js'], selector);
+  });
+
+  it("names the stored role's dashboard scripts for preloading before the app's scripts run", () => {
+    const original = read('index.html');
+    try {
+      assert.equal(writeStartHints(dir, 'userdetails', { teacher: 'mailBox' }), 1);
+      writeStartHints(dir, 'userdetails', { teacher: 'mailBox' });
+      const html = read('index.html');
+      assert.equal(html.split(`src="${START_HINTS}"`).length, 2, 'named once');
+      assert.ok(html.indexOf(START_HINTS) < html.indexOf('src="main.js"'), 'before the main script');
+
+      /** The links the script puts into the head for this stored text. */
+      const linked = (stored: string | null) => {
+        const head: { rel: string; href: string }[] = [];
+        const fragment = {
+          items: [] as { rel: string; href: string }[],
+          appendChild: (l: never) => fragment.items.push(l),
+        };
+        runInNewContext(read(START_HINTS), {
+          localStorage: { getItem: (key: string) => (key === 'userdetails' ? stored : null) },
+          document: {
+            createDocumentFragment: () => fragment,
+            createElement: () => ({ rel: '', href: '' }),
+            head: { appendChild: (f: typeof fragment) => head.push(...f.items) },
+          },
+        });
+        return head.map((link) => `${link.rel} ${link.href}`).sort();
+      };
+      assert.deepEqual(linked(JSON.stringify({ userType: 'teacher' })), [
+        'modulepreload chunk-page-deps.js',
+        'modulepreload chunk-page.js',
+      ]);
+      for (const stored of [null, '{', 'null', '{"userType":"parent"}', '{"userType":"constructor"}'])
+        assert.deepEqual(linked(stored), [], String(stored));
+    } finally {
+      writeFileSync(join(dir, 'index.html'), original);
+    }
   });
 });

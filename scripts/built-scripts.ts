@@ -62,6 +62,12 @@ export const AHEAD_LIST = 'ahead.json';
  * selectors it lists.
  */
 export function writeAheadList(dir: string): number {
+  const list = aheadList(dir);
+  writeFileSync(join(dir, AHEAD_LIST), JSON.stringify(list));
+  return Object.keys(list).length;
+}
+
+function aheadList(dir: string): Record<string, string[]> {
   const startUp = startUpFiles(dir);
   const list: Record<string, string[]> = {};
   for (const file of readdirSync(dir).sort()) {
@@ -71,6 +77,57 @@ export function writeAheadList(dir: string): number {
       list[m[1]!] ??= [...withStaticImports(dir, [file])].filter((needed) => !startUp.has(needed));
     }
   }
-  writeFileSync(join(dir, AHEAD_LIST), JSON.stringify(list));
-  return Object.keys(list).length;
+  return list;
+}
+
+/** The start page's own first script, written by the build beside it. */
+export const START_HINTS = 'start-hints.js';
+
+/**
+ * Writes the start page's first script and names it on the page, before the main script: it reads
+ * the role of the record kept in the browser's store (under `storeKey`) and names that role's
+ * dashboard scripts for module preloading, so a signed-in user's dashboard downloads beside the
+ * start-up scripts instead of after all of them have run. `dashboards` maps each role to its
+ * dashboard's selector. On a phone the record lives in the keychain, which a plain script cannot
+ * read: nothing is named there and the app fetches the dashboard as it starts, as before.
+ * Returns how many roles it covers.
+ */
+export function writeStartHints(dir: string, storeKey: string, dashboards: Record<string, string>): number {
+  const ahead = aheadList(dir);
+  const files: Record<string, string[]> = {};
+  for (const [role, selector] of Object.entries(dashboards)) {
+    const needed = ahead[selector];
+    if (!needed) throw new Error(`${dir}: no scripts listed for the dashboard ${selector}`);
+    files[role] = needed;
+  }
+  const script = `// Written by the build: names the stored role's dashboard scripts for preloading.
+(function () {
+  var files = ${JSON.stringify(files)};
+  try {
+    var record = JSON.parse(localStorage.getItem(${JSON.stringify(storeKey)}));
+    var role = record && record.userType;
+    var list = Object.prototype.hasOwnProperty.call(files, role) ? files[role] : null;
+    if (!list) return;
+    var links = document.createDocumentFragment();
+    list.forEach(function (file) {
+      var link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.href = file;
+      links.appendChild(link);
+    });
+    document.head.appendChild(links);
+  } catch (unreadable) {
+    // No record to read: the chooser comes first and needs nothing more.
+  }
+})();
+`;
+  writeFileSync(join(dir, START_HINTS), script);
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  if (!html.includes(`src="${START_HINTS}"`)) {
+    const at = html.search(/<script[^>]+type="module"/);
+    if (at < 0) throw new Error(`${path}: no module script to put the start script before`);
+    writeFileSync(path, html.slice(0, at) + `<script src="${START_HINTS}"></script>` + html.slice(at));
+  }
+  return Object.keys(files).length;
 }
