@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { PageEntrance } from './page-entrance';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { readStoredRecord } from './session.service';
 import { ApiService, EXPIRED_SIGN_IN_MESSAGE, SERVER_DOWN_MESSAGE, exceedsBytes } from './api.service';
 import { BusyGuard } from './busy';
@@ -11,6 +10,7 @@ import { SETTINGS, Settings } from './settings';
 import { StorageService } from './storage.service';
 import { USERTYPE_TOCKEN_USERID, USER_ID_TOCKEN_USERTYPE, getScript, postScript } from './scripts';
 import { SessionService } from './session.service';
+import { LoadingOverlays } from './loading.service';
 import { FakeAlertController, FakeLoadingController, memoryBackend } from './testing/fakes';
 
 const BASE = 'https://school.example/tallowmere/WebService/orvix_v1/';
@@ -34,7 +34,7 @@ describe('ApiService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SETTINGS, useValue: { baseURL: BASE, apiKey: 'the-key' } as Settings },
-        { provide: LoadingController, useValue: loading },
+        { provide: LoadingOverlays, useValue: loading },
         { provide: AlertController, useValue: alerts },
       ],
     });

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { FAILURE_NOTICE_MS, FailureNoticeService } from './failure-notice.service';
-import { LOADING_LIMIT_MS, LoadingService } from './loading.service';
+import { LOADING_LIMIT_MS, LoadingOverlays, LoadingService } from './loading.service';
 import { FakeLoadingController } from './testing/fakes';
 
 describe('FailureNoticeService', () => {
@@ -12,7 +11,7 @@ describe('FailureNoticeService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [{ provide: LoadingController, useValue: new FakeLoadingController() }],
+      providers: [{ provide: LoadingOverlays, useValue: new FakeLoadingController() }],
     });
     notice = TestBed.inject(FailureNoticeService);
     loading = TestBed.inject(LoadingService);

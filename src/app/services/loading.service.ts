@@ -1,11 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { type LoadingOptions, loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 /** How long an overlay may stay up, counted from when it was put up. */
 export const LOADING_LIMIT_MS = 5000;
 
 interface OverlayHandle {
+  present(): Promise<void>;
   dismiss(): Promise<boolean>;
+}
+
+/**
+ * Makes the screen kit's loading overlays with its own controller. Used in place of the kit's
+ * wrapper, which reaches the kit's common entry point and with it the form code every page that
+ * loads anything would then carry.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlays {
+  create(options: LoadingOptions): Promise<OverlayHandle> {
+    defineCustomElement();
+    return loadingController.create(options);
+  }
 }
 
 /**
@@ -14,7 +29,7 @@ interface OverlayHandle {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly controller = inject(LoadingController);
+  private readonly controller = inject(LoadingOverlays);
   private held: Promise<OverlayHandle | null> | null = null;
   /** Those waiting for the overlay now up to have gone. */
   private waiting: (() => void)[] = [];

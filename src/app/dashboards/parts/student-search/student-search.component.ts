@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { VIRTUAL_LIST } from '../../../components/long-list/virtual-list';
 import { StudentRef } from '../../../models/student-ref';
 import { ApiService } from '../../../services/api.service';
@@ -10,6 +9,7 @@ import { Script } from '../../../services/scripts';
 import { StorageService } from '../../../services/storage.service';
 import { STUDENTS_KEY, asStudentList, matchStudents, studentName } from './student-search';
 import { EmptyLineComponent } from '../../../components/empty-line/empty-line.component';
+import { SearchBarComponent } from '../../../components/search-bar/search-bar.component';
 
 /**
  * The student search of a dashboard: the list it searches and the current results. Create it in
@@ -66,7 +66,7 @@ export class StudentSearch {
   // The bar and the list lay out as direct children of the page content.
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyLineComponent, IonSearchbar, IonList, IonItem, VIRTUAL_LIST],
+  imports: [EmptyLineComponent, SearchBarComponent, IonList, IonItem, VIRTUAL_LIST],
 })
 export class StudentSearchComponent {
   readonly search = input.required<StudentSearch>();
