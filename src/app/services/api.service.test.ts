@@ -72,6 +72,29 @@ describe('ApiService', () => {
     expect(seen).toEqual([[1]]);
   });
 
+  it('puts the overlay up only once an opening page is on screen, and none for a reply before then', async () => {
+    const entrance = TestBed.inject(PageEntrance);
+    entrance.opening();
+    void api.get(getScript('early.php'), [], () => undefined);
+    await flush();
+    expect(loading.created).toBe(0);
+    http.expectOne(BASE + 'early.php').flush('[]');
+    entrance.shown();
+    await vi.advanceTimersToNextFrame();
+    await flush();
+    expect(loading.created).toBe(0);
+
+    entrance.opening();
+    void api.get(getScript('late.php'), [], () => undefined);
+    entrance.shown();
+    await vi.advanceTimersToNextFrame();
+    await flush();
+    expect(loading.up).toBe(1);
+    http.expectOne(BASE + 'late.php').flush('[]');
+    await flush();
+    expect(loading.up).toBe(0);
+  });
+
   it('leaves a never-set key out of the JSON text and keeps the caller key order', () => {
     const body = { username: 'u', password: '', usertype: 'staff', deviceId: undefined, n: null };
     void api.post(postScript('login.php'), body, () => undefined);

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { FAILURE_NOTICE_MS, FailureNoticeService } from './failure-notice.service';
 import { LOADING_LIMIT_MS, LoadingOverlays, LoadingService } from './loading.service';
@@ -6,12 +7,19 @@ import { FakeLoadingController } from './testing/fakes';
 describe('FailureNoticeService', () => {
   let notice: FailureNoticeService;
   let loading: LoadingService;
-  const notes = () => Array.from(document.querySelectorAll('.failure-notice'), (note) => note.textContent);
+  // A document of its own: the test files share one global document, where other files' failed
+  // requests may have left notes of their own.
+  let page: Document;
+  const notes = () => Array.from(page.querySelectorAll('.failure-notice'), (note) => note.textContent);
 
   beforeEach(() => {
     vi.useFakeTimers();
+    page = document.implementation.createHTMLDocument();
     TestBed.configureTestingModule({
-      providers: [{ provide: LoadingOverlays, useValue: new FakeLoadingController() }],
+      providers: [
+        { provide: LoadingOverlays, useValue: new FakeLoadingController() },
+        { provide: DOCUMENT, useValue: page },
+      ],
     });
     notice = TestBed.inject(FailureNoticeService);
     loading = TestBed.inject(LoadingService);
@@ -20,7 +28,6 @@ describe('FailureNoticeService', () => {
   afterEach(() => {
     vi.runOnlyPendingTimers();
     vi.useRealTimers();
-    document.querySelectorAll('.failure-notice').forEach((note) => note.remove());
   });
 
   it('draws one note however many failures come together, for its time, then takes another', async () => {
@@ -28,7 +35,7 @@ describe('FailureNoticeService', () => {
     notice.show('Down again');
     await vi.advanceTimersByTimeAsync(0);
     expect(notes()).toEqual(['Down']);
-    expect(document.querySelector('.failure-notice')?.getAttribute('role')).toBe('status');
+    expect(page.querySelector('.failure-notice')?.getAttribute('role')).toBe('status');
 
     await vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS);
     expect(notes()).toEqual([]);

@@ -20,22 +20,23 @@ describe("the build's list of scripts to fetch ahead", () => {
   });
 
   it('asks the browser to download each script once, without running it, and waits for every one', async () => {
+    // A document of its own: the test files share the global one.
+    const doc = document.implementation.createHTMLDocument();
     const asked = new Set<string>();
     let done = false;
-    const downloads = downloadOnly(['chunk-A1.js', 'chunk-B2.js'], asked).then(() => (done = true));
-    const links = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
+    const downloads = downloadOnly(['chunk-A1.js', 'chunk-B2.js'], asked, doc).then(() => (done = true));
+    const links = Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
     expect(links.map((link) => [link.getAttribute('href'), link.crossOrigin])).toEqual([
       ['chunk-A1.js', 'anonymous'],
       ['chunk-B2.js', 'anonymous'],
     ]);
-    expect(document.querySelectorAll('script')).toHaveLength(0);
+    expect(doc.querySelectorAll('script')).toHaveLength(0);
     links[0]!.dispatchEvent(new Event('load'));
     await Promise.resolve();
     expect(done).toBe(false);
     links[1]!.dispatchEvent(new Event('error'));
     await downloads;
-    await downloadOnly(['chunk-B2.js', 'chunk-A1.js'], asked);
-    expect(document.head.querySelectorAll('link[rel="prefetch"]')).toHaveLength(2);
-    for (const link of links) link.remove();
+    await downloadOnly(['chunk-B2.js', 'chunk-A1.js'], asked, doc);
+    expect(doc.head.querySelectorAll('link[rel="prefetch"]')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type LoadingOptions, loadingController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+import { PageEntrance } from './page-entrance';
 
 /** How long an overlay may stay up, counted from when it was put up. */
 export const LOADING_LIMIT_MS = 5000;
@@ -26,20 +27,28 @@ export class LoadingOverlays {
 /**
  * The one loading overlay. Requests that overlap share it; the first successful reply takes it
  * down, and the timer started by the `show` that put it up takes down whatever overlay is up then.
+ * While a page opens, the overlay is drawn once the page's first frame is on screen (drawn at once,
+ * it held the page back); a reply that comes before then leaves nothing to draw.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly controller = inject(LoadingOverlays);
+  private readonly entrance = inject(PageEntrance);
   private held: Promise<OverlayHandle | null> | null = null;
+  private cancel: (() => void) | null = null;
   /** Those waiting for the overlay now up to have gone. */
   private waiting: (() => void)[] = [];
 
   show(): void {
     if (this.held) return;
-    this.held = this.controller
-      .create({ spinner: 'crescent', message: 'Loading Please Wait...' })
+    let cancelled = false;
+    this.cancel = () => (cancelled = true);
+    this.held = (this.entrance.whenShown() ?? Promise.resolve())
+      .then(() =>
+        cancelled ? null : this.controller.create({ spinner: 'crescent', message: 'Loading Please Wait...' }),
+      )
       .then(async (overlay) => {
-        await overlay.present();
+        await overlay?.present();
         return overlay;
       })
       .catch(() => null);
@@ -50,6 +59,8 @@ export class LoadingService {
     const held = this.held;
     if (!held) return;
     this.held = null;
+    this.cancel?.();
+    this.cancel = null;
     const waiting = this.waiting.splice(0);
     void held
       .then((overlay) => overlay?.dismiss())

@@ -30,6 +30,8 @@ describe('fetching pages ahead', () => {
     held = undefined;
     namedAtLoad = {};
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    // The test files share one document: start from a head without other files' links.
+    for (const link of Array.from(document.head.querySelectorAll('link'))) link.remove();
     // A build without the list of scripts: fetching ahead runs the pages' loaders.
     vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
     const page = (name: string) => async () => {
@@ -137,6 +139,27 @@ describe('fetching pages ahead', () => {
     await runIdle();
     expect(fetched).toEqual(['markEntry']);
     for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]'))) link.remove();
+  });
+
+  it("asks for no page's scripts while a page slides in, and a moment after", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.stubGlobal('fetch', async () => Response.json({ mailBox: ['chunk-M.js'] }));
+    const nav = TestBed.inject(NavService);
+    let release!: () => void;
+    held = new Promise((resolve) => (release = resolve));
+    const pushed = nav.push('markEntry');
+    nav.prefetch(['mailBox']);
+    const asked = () => document.head.querySelectorAll('link[rel="prefetch"]').length;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toBe(0);
+    held = undefined;
+    release();
+    await pushed;
+    await runIdle();
+    expect(asked()).toBe(0);
+    await vi.advanceTimersByTimeAsync(AFTER_PUSH_PAUSE_MS);
+    await runIdle();
+    expect(asked()).toBe(1);
   });
   it('opens a page with all its listed scripts asked for at once, and slides it in without waiting on each part', async () => {
     vi.stubGlobal('fetch', async () => Response.json({ mailBox: ['chunk-M.js', 'chunk-S.js'] }));

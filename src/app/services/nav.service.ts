@@ -97,9 +97,10 @@ export class NavService {
    * for no download. Only downloaded: running the code or drawing a page out of sight ahead cost the
    * phone seconds of work and made no early tap faster. With the build's list of each page's
    * scripts, the browser is asked for them right away, a page at a time, at its low priority and
-   * without running them, so they are there even for a tap right after the screen appears. Without the list the
-   * pages' loaders run, one page at a time whenever the app is idle, and a step that comes due while
-   * a page is being pushed, or in the moment after while it loads and draws, waits until then. A
+   * without running them, so they are there even for a tap right after the screen appears. Without
+   * the list the pages' loaders run, one page at a time whenever the app is idle. Either way a step
+   * that comes due while a page is being pushed, or in the moment after while it loads and draws,
+   * waits until then. A
    * page whose code cannot be fetched now is fetched again when it opens. Pages whose opening
    * reaches outside the app's request path are left alone.
    */
@@ -113,8 +114,14 @@ export class NavService {
       // Page by page, in the order given, so the likeliest next page is not queued behind the others.
       for (const selector of wanted) {
         const files = list?.[selector];
-        if (!files) rest.push(selector);
-        else await downloadOnly(files, this.downloaded);
+        if (!files) {
+          rest.push(selector);
+          continue;
+        }
+        // Asking for downloads costs the page work too.
+        if (this.pushing || Date.now() < this.pausedUntil)
+          await new Promise<void>((go) => this.inBackground(go));
+        await downloadOnly(files, this.downloaded);
       }
       this.loadInTurn(rest);
     });
