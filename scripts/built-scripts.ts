@@ -84,7 +84,8 @@ function aheadList(dir: string): Record<string, string[]> {
 export const START_HINTS = 'start-hints.js';
 
 /**
- * Writes the start page's first script and names it on the page, before the main script: it reads
+ * Writes the start page's own script and names it on the page, before the main script, to run as
+ * soon as it arrives without holding up the page (the main script is found at once): it reads
  * the role of the record kept in the browser's store (under `storeKey`) and names that role's
  * dashboard scripts for module preloading, so a signed-in user's dashboard downloads beside the
  * start-up scripts instead of after all of them have run. `dashboards` maps each role to its
@@ -127,7 +128,7 @@ export function writeStartHints(dir: string, storeKey: string, dashboards: Recor
   if (!html.includes(`src="${START_HINTS}"`)) {
     const at = html.search(/<script[^>]+type="module"/);
     if (at < 0) throw new Error(`${path}: no module script to put the start script before`);
-    writeFileSync(path, html.slice(0, at) + `<script src="${START_HINTS}"></script>` + html.slice(at));
+    writeFileSync(path, html.slice(0, at) + `<script src="${START_HINTS}" async></script>` + html.slice(at));
   }
   return Object.keys(files).length;
 }
