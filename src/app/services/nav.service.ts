@@ -119,8 +119,7 @@ export class NavService {
           continue;
         }
         // Asking for downloads costs the page work too.
-        if (this.pushing || Date.now() < this.pausedUntil)
-          await new Promise<void>((go) => this.inBackground(go));
+        if (this.opening) await new Promise<void>((go) => this.inBackground(go));
         await downloadOnly(files, this.downloaded);
       }
       this.loadInTurn(rest);
@@ -154,7 +153,12 @@ export class NavService {
 
   /** Runs a background step once the app is idle and no page is being pushed or has just opened. */
   inBackground(task: () => void): void {
-    whenIdle(() => (this.pushing || Date.now() < this.pausedUntil ? this.afterPush.push(task) : task()));
+    whenIdle(() => (this.opening ? this.afterPush.push(task) : task()));
+  }
+
+  /** A page is being pushed, or has just opened and is loading and drawing. */
+  private get opening(): boolean {
+    return this.pushing || Date.now() < this.pausedUntil;
   }
 
   /** Pushes a registered page; a page that is not in the app yet opens nothing. */
