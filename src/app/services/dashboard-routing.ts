@@ -2,19 +2,26 @@ import { UserDetails } from '../models/user-details';
 import { NavService } from './nav.service';
 import { SessionService } from './session.service';
 
+/** Each role's dashboard: the root page a record of that role leads to. */
+export const DASHBOARD_PAGES = {
+  teacher: 'dashboard',
+  parent: 'parentDashboard',
+  admin: 'AdminDashboard',
+} as const;
+
 /** Which root page a stored record leads to; null keeps the current page. */
 export function dashboardFor(record: UserDetails | null): {
-  page: 'dashboard' | 'parentDashboard' | 'AdminDashboard';
+  page: (typeof DASHBOARD_PAGES)[keyof typeof DASHBOARD_PAGES];
   params?: Record<string, unknown>;
   forward: boolean;
 } | null {
   switch (record?.userType) {
     case 'teacher':
-      return { page: 'dashboard', forward: true };
+      return { page: DASHBOARD_PAGES.teacher, forward: true };
     case 'parent':
-      return { page: 'parentDashboard', params: { student: record }, forward: false };
+      return { page: DASHBOARD_PAGES.parent, params: { student: record }, forward: false };
     case 'admin':
-      return { page: 'AdminDashboard', forward: true };
+      return { page: DASHBOARD_PAGES.admin, forward: true };
     default:
       return null;
   }

@@ -35,23 +35,24 @@ export class LoadingService {
   private readonly controller = inject(LoadingOverlays);
   private readonly entrance = inject(PageEntrance);
   private held: Promise<OverlayHandle | null> | null = null;
-  private cancel: (() => void) | null = null;
   /** Those waiting for the overlay now up to have gone. */
   private waiting: (() => void)[] = [];
 
   show(): void {
     if (this.held) return;
-    let cancelled = false;
-    this.cancel = () => (cancelled = true);
-    this.held = (this.entrance.whenShown() ?? Promise.resolve())
+    // Taken down before it was drawn (no longer the one held): nothing to draw.
+    const held: Promise<OverlayHandle | null> = (this.entrance.whenShown() ?? Promise.resolve())
       .then(() =>
-        cancelled ? null : this.controller.create({ spinner: 'crescent', message: 'Loading Please Wait...' }),
+        this.held === held
+          ? this.controller.create({ spinner: 'crescent', message: 'Loading Please Wait...' })
+          : null,
       )
       .then(async (overlay) => {
         await overlay?.present();
         return overlay;
       })
       .catch(() => null);
+    this.held = held;
     setTimeout(() => this.hide(), LOADING_LIMIT_MS);
   }
 
@@ -59,8 +60,6 @@ export class LoadingService {
     const held = this.held;
     if (!held) return;
     this.held = null;
-    this.cancel?.();
-    this.cancel = null;
     const waiting = this.waiting.splice(0);
     void held
       .then((overlay) => overlay?.dismiss())

@@ -100,9 +100,8 @@ export class NavService {
    * without running them, so they are there even for a tap right after the screen appears. Without
    * the list the pages' loaders run, one page at a time whenever the app is idle. Either way a step
    * that comes due while a page is being pushed, or in the moment after while it loads and draws,
-   * waits until then. A
-   * page whose code cannot be fetched now is fetched again when it opens. Pages whose opening
-   * reaches outside the app's request path are left alone.
+   * waits until then. A page whose code cannot be fetched now is fetched again when it opens. Pages
+   * whose opening reaches outside the app's request path are left alone.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const wanted = [...new Set(selectors)].filter(
