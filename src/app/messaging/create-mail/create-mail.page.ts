@@ -6,12 +6,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SegmentComponent } from '../../components/segment/segment.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   ClassOption,
@@ -43,7 +43,7 @@ type ClassChoice = ServerValue | readonly never[];
     PageHeaderComponent,
     IonToolbar,
     IonContent,
-    IonSegment,
+    SegmentComponent,
     IonSegmentButton,
     IonLabel,
     IonList,

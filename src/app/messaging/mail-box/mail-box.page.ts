@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -7,13 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
+import { SegmentComponent } from '../../components/segment/segment.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ApiService } from '../../services/api.service';
 import { NavService } from '../../services/nav.service';
@@ -33,11 +32,10 @@ function asMails(reply: unknown): readonly MailItem[] {
   styleUrl: './mail-box.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     PageHeaderComponent,
     IonToolbar,
     IonContent,
-    IonSegment,
+    SegmentComponent,
     IonSegmentButton,
     IonLabel,
     IonList,
@@ -55,8 +53,10 @@ export class MailBoxPage implements OnInit {
   private readonly nav = inject(NavService);
 
   protected readonly tab = signal<string>('inbox');
-  protected readonly inboxItems = signal<readonly MailItem[]>([]);
-  protected readonly sentItems = signal<readonly MailItem[]>([]);
+  // Null until the reply: the lists are made only then, so the page's first frame does not wait for
+  // a list to measure itself.
+  protected readonly inboxItems = signal<readonly MailItem[] | null>(null);
+  protected readonly sentItems = signal<readonly MailItem[] | null>(null);
   protected readonly isUnread = isUnread;
   protected readonly secondLine = mailSecondLine;
   /** The height of a mail line, thumbnail and margins included: the list draws only those near the screen. */

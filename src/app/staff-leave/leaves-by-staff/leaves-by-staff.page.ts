@@ -6,12 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { add, pencil, trash } from 'ionicons/icons';
+import { SegmentComponent } from '../../components/segment/segment.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { VIRTUAL_LIST } from '../../components/long-list/virtual-list';
 import { TextPipe } from '../../components/text.pipe';
@@ -34,10 +33,9 @@ type LeaveTab = 'approved' | 'pending' | 'rejected';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EmptyLineComponent,
-    FormsModule,
     PageHeaderComponent,
     IonContent,
-    IonSegment,
+    SegmentComponent,
     IonSegmentButton,
     IonLabel,
     IonList,
