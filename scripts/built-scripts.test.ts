@@ -26,8 +26,11 @@ describe('the start-up scripts of a production build', () => {
       // Fetched only when a page opens, and what it imports statically.
       'chunk-page.js':
         'import{a}from"./chunk-page-deps.js";import{b}from"./chunk-shared.js";' +
-        'x={selectors:[["mailBox"]]};y={selectors: [["app-part"]]};export{a};',
+        'x={selectors:[["mailBox"]]};y={selectors: [["app-part"]]};const k=()=>import("./chunk-kit.js");export{a};',
       'chunk-page-deps.js': 'export const a=2;',
+      // Loaded by the page's own code when it needs it.
+      'chunk-kit.js': 'import{a}from"./chunk-shared.js";import"./chunk-kit-deps.js";export const k=a;',
+      'chunk-kit-deps.js': 'export{};',
     };
     for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
   });
@@ -55,12 +58,16 @@ describe('the start-up scripts of a production build', () => {
     }
   });
 
-  it("lists each component's scripts beyond start-up, and no component of the start-up scripts", () => {
+  it("lists each component's scripts beyond start-up, those it loads on demand too, and no component of the start-up scripts", () => {
     assert.equal(writeAheadList(dir), 2);
     const list = JSON.parse(read('ahead.json')) as Record<string, string[]>;
     assert.deepEqual(Object.keys(list).sort(), ['app-part', 'mailBox']);
     for (const selector of ['mailBox', 'app-part'])
-      assert.deepEqual([...list[selector]!].sort(), ['chunk-page-deps.js', 'chunk-page.js'], selector);
+      assert.deepEqual(
+        [...list[selector]!].sort(),
+        ['chunk-kit-deps.js', 'chunk-kit.js', 'chunk-page-deps.js', 'chunk-page.js'],
+        selector,
+      );
   });
 
   it("names the stored role's dashboard scripts for preloading before the app's scripts run", () => {
@@ -90,6 +97,8 @@ describe('the start-up scripts of a production build', () => {
         return head.map((link) => `${link.rel} ${link.href}`).sort();
       };
       assert.deepEqual(linked(JSON.stringify({ userType: 'teacher' })), [
+        'modulepreload chunk-kit-deps.js',
+        'modulepreload chunk-kit.js',
         'modulepreload chunk-page-deps.js',
         'modulepreload chunk-page.js',
       ]);

@@ -30,6 +30,11 @@ function withStaticImports(dir: string, files: readonly string[]): Set<string> {
   return seen;
 }
 
+/** The scripts a file imports on demand, by the build's own `import("./file.js")`. */
+function dynamicImports(text: string): string[] {
+  return [...text.matchAll(/\bimport\(\s*["']\.\/([^"']+\.js)["']\s*\)/g)].map((m) => m[1]!);
+}
+
 /**
  * Names every start-up script on the start page as a module preload, so the browser finds them all
  * in one step instead of learning of the deeper ones only once the scripts above them are parsed.
@@ -57,9 +62,9 @@ export const AHEAD_LIST = 'ahead.json';
 
 /**
  * Writes, beside the start page, the scripts each component selector's code needs that start-up has
- * not loaded: its own file and what that imports statically. Fetching ahead hands these to the
- * browser to download only, so nothing of them runs before the page opens. Returns how many
- * selectors it lists.
+ * not loaded: its own file, what that imports statically and what it loads on demand, with their
+ * static imports. Fetching ahead hands these to the browser to download only, so nothing of them
+ * runs before the page opens. Returns how many selectors it lists.
  */
 export function writeAheadList(dir: string): number {
   const list = aheadList(dir);
@@ -73,9 +78,13 @@ function aheadList(dir: string): Record<string, string[]> {
   for (const file of readdirSync(dir).sort()) {
     if (!file.endsWith('.js') || startUp.has(file)) continue;
     const text = readFileSync(join(dir, file), 'utf8');
-    for (const m of text.matchAll(/selectors:\s*\[\["([^"]+)"/g)) {
-      list[m[1]!] ??= [...withStaticImports(dir, [file])].filter((needed) => !startUp.has(needed));
-    }
+    const selectors = [...text.matchAll(/selectors:\s*\[\["([^"]+)"/g)].map((m) => m[1]!);
+    if (!selectors.length) continue;
+    // What the component's own code loads on demand (the chart kit, a part drawn later) comes too.
+    const needed = [...withStaticImports(dir, [file, ...dynamicImports(text)])].filter(
+      (script) => !startUp.has(script),
+    );
+    for (const selector of selectors) list[selector] ??= needed;
   }
   return list;
 }

@@ -8,6 +8,7 @@ import {
   wholePercentage,
 } from './attendance';
 import { firstSliceIndex } from './attendance-chart-card.component';
+import type { Plugin } from 'chart.js';
 import { chartConfig } from './chart-canvas.component';
 import { firstSeries, withLegend } from './chart-setup';
 
@@ -91,17 +92,22 @@ describe('attendance slices', () => {
 });
 
 describe('chart configuration', () => {
+  const LABELS = { id: 'datalabels' } as Plugin;
+
   it('lays colour sets over the series by position and reads counts as numbers', () => {
-    const config = chartConfig({
-      type: 'bar',
-      data: [
-        { label: 'Mark', data: ['40', 7, undefined] },
-        { label: 'Class Average', data: [1] },
-      ],
-      labels: ['Maths'],
-      options: withLegend({}, true),
-      colors: [{ backgroundColor: '#1caf9a' }, { backgroundColor: '#313a38' }],
-    });
+    const config = chartConfig(
+      {
+        type: 'bar',
+        data: [
+          { label: 'Mark', data: ['40', 7, undefined] },
+          { label: 'Class Average', data: [1] },
+        ],
+        labels: ['Maths'],
+        options: withLegend({}, true),
+        colors: [{ backgroundColor: '#1caf9a' }, { backgroundColor: '#313a38' }],
+      },
+      LABELS,
+    );
     expect(config.data.datasets.map((d) => [d.label, d.backgroundColor, d.data])).toEqual([
       ['Mark', '#1caf9a', [40, 7, null]],
       ['Class Average', '#313a38', [1]],
@@ -109,8 +115,8 @@ describe('chart configuration', () => {
     expect(config.options?.plugins?.legend?.display).toBe(true);
     // Percentage labels belong to doughnuts only.
     expect(config.plugins).toEqual([]);
-    const doughnut = chartConfig(statusDoughnut({ Present: 1 }, PRESENT_ABSENT_LATE));
-    expect(doughnut.plugins).toHaveLength(1);
+    const doughnut = chartConfig(statusDoughnut({ Present: 1 }, PRESENT_ABSENT_LATE), LABELS);
+    expect(doughnut.plugins).toEqual([LABELS]);
     // The doughnut keeps its legend settings as they are (below the ring).
     expect(doughnut.options?.plugins?.legend).toEqual({ position: 'bottom' });
   });

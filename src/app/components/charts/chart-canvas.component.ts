@@ -4,15 +4,13 @@ import {
   DestroyRef,
   ElementRef,
   afterRenderEffect,
-  computed,
   inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
 import type { ChartConfiguration, Plugin } from 'chart.js';
-import ChartDataLabels from 'chartjs-plugin-datalabels';
-import { Chart } from './chart-kit';
+import type { Chart } from './chart-kit';
 import { MARKS, setMark } from '../../services/marks';
 import { ChartColorSet, ChartSetup, ChartTap, ChartValue } from './chart-setup';
 
@@ -22,8 +20,11 @@ function asNumber(value: ChartValue): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The chart configuration for the kit: colour sets laid over the series by position. */
-export function chartConfig(chart: ChartSetup): ChartConfiguration {
+/**
+ * The chart configuration for the kit: colour sets laid over the series by position, and the
+ * percentage labels plugin (`labels`) on the charts whose options ask for it.
+ */
+export function chartConfig(chart: ChartSetup, labels: Plugin): ChartConfiguration {
   const { options } = chart;
   return {
     type: chart.type,
@@ -37,7 +38,7 @@ export function chartConfig(chart: ChartSetup): ChartConfiguration {
       })),
     },
     options: { ...options, plugins: { ...(options.plugins ?? {}) } },
-    plugins: options.plugins?.datalabels ? [ChartDataLabels as Plugin] : [],
+    plugins: options.plugins?.datalabels ? [labels] : [],
   } as ChartConfiguration;
 }
 
@@ -53,6 +54,21 @@ function colorsFor(set: ChartColorSet | undefined): Record<string, unknown> {
  * where a tap finds them.
  */
 const DRAWN_ATTRIBUTE = 'data-drawn';
+
+type ChartKit = typeof import('./chart-kit');
+
+let chartKit: Promise<ChartKit> | undefined;
+
+/**
+ * The chart kit, fetched and run when the first chart is drawn: a page with charts opens without
+ * waiting for it, and its charts come with its data. A kit that failed to arrive is asked for again.
+ */
+function loadChartKit(): Promise<ChartKit> {
+  return (chartKit ??= import('./chart-kit').catch((error: unknown) => {
+    chartKit = undefined;
+    throw error;
+  }));
+}
 
 /** One chart canvas; drawn again whenever its chart is replaced. */
 @Component({
@@ -75,36 +91,48 @@ export class ChartCanvasComponent {
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private drawn: Chart | null = null;
-
-  private readonly config = computed(() => chartConfig(this.chart()));
+  private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.drawn?.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.drawn?.destroy();
+    });
     afterRenderEffect(() => {
-      const config = this.config();
+      const chart = this.chart();
       const canvas = this.canvas().nativeElement;
       this.drawn?.destroy();
       this.drawn = null;
       canvas.removeAttribute(DRAWN_ATTRIBUTE);
       // No drawing surface (a test's document): nothing to draw on.
       if (!canvas.getContext?.('2d')) return;
-      const animation = config.options?.animation;
-      config.options = {
-        ...config.options,
-        animation:
-          animation === false
-            ? false
-            : { ...animation, onComplete: () => canvas.setAttribute(DRAWN_ATTRIBUTE, '') },
-        onClick: (event, elements) => {
-          this.chartClick.emit({
-            active: elements.map((e) => ({ index: e.index, datasetIndex: e.datasetIndex })),
-            event: (event.native as Event | null) ?? null,
-          });
-          setMark(MARKS.chartTap, elements.length);
-        },
-      };
-      this.drawn = new Chart(canvas, config);
-      if (animation === false) canvas.setAttribute(DRAWN_ATTRIBUTE, '');
+      void loadChartKit().then(
+        // Drawn unless the canvas went, or was given another chart, while the kit arrived.
+        (kit) => !this.destroyed && this.chart() === chart && this.draw(kit, canvas, chart),
+        () => undefined,
+      );
     });
+  }
+
+  private draw(kit: ChartKit, canvas: HTMLCanvasElement, chart: ChartSetup): void {
+    this.drawn?.destroy();
+    const config = chartConfig(chart, kit.ChartDataLabels as Plugin);
+    const animation = config.options?.animation;
+    config.options = {
+      ...config.options,
+      animation:
+        animation === false
+          ? false
+          : { ...animation, onComplete: () => canvas.setAttribute(DRAWN_ATTRIBUTE, '') },
+      onClick: (event, elements) => {
+        this.chartClick.emit({
+          active: elements.map((e) => ({ index: e.index, datasetIndex: e.datasetIndex })),
+          event: (event.native as Event | null) ?? null,
+        });
+        setMark(MARKS.chartTap, elements.length);
+      },
+    };
+    this.drawn = new kit.Chart(canvas, config);
+    if (animation === false) canvas.setAttribute(DRAWN_ATTRIBUTE, '');
   }
 }

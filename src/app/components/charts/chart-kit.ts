@@ -32,3 +32,4 @@ Chart.register(
 );
 
 export { Chart };
+export { default as ChartDataLabels } from 'chartjs-plugin-datalabels';

@@ -1,6 +1,9 @@
+import type { Plugin } from 'chart.js';
 import { chartConfig } from '../../components/charts/chart-canvas.component';
 import { firstSeries } from '../../components/charts/chart-setup';
 import { STRENGTH_BAR_COLOURS, strengthChart } from './strength-chart';
+
+const LABELS = { id: 'datalabels' } as Plugin;
 
 describe('strengthChart', () => {
   it('draws one bar per class in reply order with the colours in order', () => {
@@ -16,7 +19,7 @@ describe('strengthChart', () => {
   });
 
   it('draws no legend for its one unnamed series, so no "undefined" shows', () => {
-    const config = chartConfig(strengthChart([{ class: 5, str: 10 }]));
+    const config = chartConfig(strengthChart([{ class: 5, str: 10 }]), LABELS);
     expect(config.options?.plugins?.legend?.display).toBe(false);
     expect(config.data.labels).toEqual(['5']);
     expect(config.data.datasets[0]?.label).toBeUndefined();
