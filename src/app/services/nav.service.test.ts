@@ -116,7 +116,7 @@ describe('fetching pages ahead', () => {
     expect(fetched).toEqual(['markEntry', 'mailBox']);
   });
 
-  it("with the build's list, asks for each listed page's scripts in turn, before the app is idle, running none", async () => {
+  it("with the build's list, asks for the listed pages' scripts at once and in order, before the app is idle, running none", async () => {
     vi.stubGlobal('fetch', async () =>
       Response.json({ mailBox: ['chunk-M.js', 'chunk-S.js'], groups: ['chunk-G.js', 'chunk-S.js'] }),
     );
@@ -128,9 +128,7 @@ describe('fetching pages ahead', () => {
       for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]')))
         link.dispatchEvent(new Event('load'));
     };
-    // A page at a time, and a script two pages share only once.
-    await vi.waitFor(() => expect(asked()).toEqual(['chunk-M.js', 'chunk-S.js']));
-    arrive();
+    // The first page's scripts first, and a script two pages share only once.
     await vi.waitFor(() => expect(asked()).toEqual(['chunk-M.js', 'chunk-S.js', 'chunk-G.js']));
     expect(idle).toHaveLength(0);
     expect(fetched).toEqual([]);

@@ -96,12 +96,12 @@ export class NavService {
    * Fetches the code of the pages a screen most likely leads to, so that their first opening waits
    * for no download. Only downloaded: running the code or drawing a page out of sight ahead cost the
    * phone seconds of work and made no early tap faster. With the build's list of each page's
-   * scripts, the browser is asked for them right away, a page at a time, at its low priority and
-   * without running them, so they are there even for a tap right after the screen appears. Without
-   * the list the pages' loaders run, one page at a time whenever the app is idle. Either way a step
-   * that comes due while a page is being pushed, or in the moment after while it loads and draws,
-   * waits until then. A page whose code cannot be fetched now is fetched again when it opens. Pages
-   * whose opening reaches outside the app's request path are left alone.
+   * scripts, the browser is asked for them all right away, in one step and in the order given, at
+   * its low priority and without running them, so they are there even for a tap right after the
+   * screen appears. Without the list the pages' loaders run, one page at a time whenever the app
+   * is idle. Either way a step that comes due while a page is being pushed, or in the moment after
+   * while it loads and draws, waits until then. A page whose code cannot be fetched now is fetched
+   * again when it opens. Pages whose opening reaches outside the app's request path are left alone.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const wanted = [...new Set(selectors)].filter(
@@ -109,19 +109,14 @@ export class NavService {
     );
     for (const selector of wanted) this.prefetched.add(selector);
     void this.readAheadList().then(async (list) => {
-      const rest: PageSelector[] = [];
-      // Page by page, in the order given, so the likeliest next page is not queued behind the others.
-      for (const selector of wanted) {
-        const files = list?.[selector];
-        if (!files) {
-          rest.push(selector);
-          continue;
-        }
-        // Asking for downloads costs the page work too.
+      // All in one step, in the order given, so the likeliest next page's scripts are asked for
+      // first: every link put into the page, and every wait on its arrival, costs the phone work.
+      const files = wanted.flatMap((selector) => list?.[selector] ?? []);
+      if (files.length) {
         if (this.opening) await new Promise<void>((go) => this.inBackground(go));
         await downloadOnly(files, this.downloaded);
       }
-      this.loadInTurn(rest);
+      this.loadInTurn(wanted.filter((selector) => !list?.[selector]));
     });
   }
 
