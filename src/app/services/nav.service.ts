@@ -87,9 +87,17 @@ export class NavService {
 
   /** Fetches a page's code, its listed scripts asked for at once; undefined for a page not in the app. */
   async load(selector: PageSelector): Promise<Type<unknown> | undefined> {
+    this.prepare(selector);
+    return this.pages[selector]?.();
+  }
+
+  /**
+   * Has the browser fetch and parse a page's listed scripts now, without running them, for a page
+   * the user is about to open; nothing without the build's list.
+   */
+  prepare(selector: PageSelector): void {
     const files = this.aheadFiles?.[selector];
     if (files) preloadModules(files, this.preloaded);
-    return this.pages[selector]?.();
   }
 
   /**

@@ -46,7 +46,10 @@ export class StudentSearch {
   }
 
   studentAutocomplete(event: Event): void {
-    this.text.set((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.text.set(text);
+    // A search leads to a student's overview: its scripts are made ready while the user picks.
+    if (text?.trim()) this.nav.prepare('studentDetails');
   }
 
   clearAutocomplete(): void {
