@@ -336,3 +336,16 @@ test('a student search with no match says so; a blank or cleared one says nothin
   await expect(dashboard.locator('ion-list.results ion-item')).toHaveCount(1);
   await expect(line).toHaveCount(0);
 });
+
+test('a menu entry tapped while the menu still slides open closes it over the page it opens', async ({
+  page,
+}) => {
+  const home = await signIn(page, 'teacher');
+  await home.getByRole('button', { name: 'Menu' }).click();
+  // Tapped as soon as the entry is there, without waiting for the slide to end.
+  await page.locator('ion-menu .menu-settings').dispatchEvent('click');
+  const settings = await topPage(page, 'Settings');
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await settings.locator('ion-back-button').click();
+  await expect(page.locator('settings')).toHaveCount(0);
+});

@@ -38,13 +38,29 @@ export class SideMenuComponent {
   }
 
   protected async goToSettings(): Promise<void> {
-    await this.menu.close();
+    await this.closeMenu();
     await this.navService.push('Settings');
   }
 
   protected async logout(): Promise<void> {
-    await this.menu.close();
+    await this.closeMenu();
     await this.session.signOut();
     await this.navService.setRoot(LoginPage);
+  }
+
+  /**
+   * Closes the menu, also when it is tapped while still sliding open: the screen kit refuses to
+   * close a menu before it is open, and it would stay open over the page the tap opens.
+   */
+  private async closeMenu(): Promise<void> {
+    const menu = await this.menu.get();
+    if (!menu || (await this.menu.close()) || !menu.classList.contains('show-menu')) return;
+    const opened = new Promise<boolean>((settled) => {
+      menu.addEventListener('ionDidOpen', () => settled(true), { once: true });
+      menu.addEventListener('ionDidClose', () => settled(false), { once: true });
+    });
+    // Still sliding open: closed once open, unless something else (a swipe) closed it meanwhile.
+    if (!(await menu.isOpen()) && !(await opened)) return;
+    await this.menu.close();
   }
 }
