@@ -21,7 +21,11 @@ const teacher: UserDetails = {
 };
 
 describe('the teacher dashboard', () => {
-  let nav: { push: ReturnType<typeof vi.fn>; prefetch: ReturnType<typeof vi.fn> };
+  let nav: {
+    push: ReturnType<typeof vi.fn>;
+    prefetch: ReturnType<typeof vi.fn>;
+    prepare: ReturnType<typeof vi.fn>;
+  };
   let alerts: { basicAlert: ReturnType<typeof vi.fn> };
   let api: FakeApi;
   let backend: ReturnType<typeof memoryBackend>;
@@ -51,7 +55,7 @@ describe('the teacher dashboard', () => {
   }
 
   beforeEach(() => {
-    nav = { push: vi.fn().mockResolvedValue(false), prefetch: vi.fn() };
+    nav = { push: vi.fn().mockResolvedValue(false), prefetch: vi.fn(), prepare: vi.fn() };
     alerts = { basicAlert: vi.fn().mockResolvedValue(null) };
     api = new FakeApi();
     TestBed.configureTestingModule({
@@ -121,6 +125,8 @@ describe('the teacher dashboard', () => {
 
     const found = await search(fixture, 'ANNA');
     expect(found.map((item) => item.textContent?.trim())).toEqual(['Anna Perrin']);
+    // The overview a search leads to is made ready while the user picks.
+    expect(nav.prepare).toHaveBeenCalledWith('studentDetails');
     found[0]!.click();
     await fixture.whenStable();
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-list.results ion-item')).toHaveLength(
