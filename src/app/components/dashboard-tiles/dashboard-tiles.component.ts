@@ -53,6 +53,11 @@ export class DashboardTilesComponent {
     addIcons({ cash });
   }
 
+  /** A finger on a tile: its page's scripts are asked for while the tap completes. */
+  protected prepare(tile: DashboardTile): void {
+    if (!tile.guard?.(this.record())) this.nav.prepare(tile.page);
+  }
+
   protected open(tile: DashboardTile): void {
     const record = this.record();
     const refusal = tile.guard?.(record);

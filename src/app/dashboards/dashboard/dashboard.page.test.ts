@@ -44,6 +44,7 @@ describe('the teacher dashboard', () => {
       (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.tile'),
     ).find((button) => button.querySelector('.caption')?.textContent === caption);
     if (!tile) throw new Error('no tile ' + caption);
+    tile.dispatchEvent(new Event('pointerdown'));
     tile.click();
   }
 
@@ -111,6 +112,8 @@ describe('the teacher dashboard', () => {
       ['Error', 'You are not authorized to access this option'],
     ]);
     expect(nav.push.mock.calls).toEqual([['markEntry']]);
+    // A finger on a tile readies its page's scripts, only for a tile that opens.
+    expect(nav.prepare.mock.calls).toEqual([['markEntry']]);
   });
 
   it('asks for its own students, checks the reply, stores it whole and searches it', async () => {
