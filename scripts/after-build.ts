@@ -1,13 +1,21 @@
 // After a build: the start page names every start-up script for preloading, the list of the
 // scripts each page needs beyond start-up is written beside it for fetching ahead, and the start
-// page's own script names a signed-in user's dashboard scripts at once.
+// page's own script names a signed-in user's dashboard scripts at once; what the start runs is
+// marked for compiling as it arrives.
 import { USER_DETAILS_KEY } from '../src/app/models/user-details';
 import { DASHBOARD_PAGES } from '../src/app/services/dashboard-routing';
-import { preloadStartUp, writeAheadList, writeStartHints } from './built-scripts';
+import {
+  markEagerCompile,
+  preloadStartUp,
+  startUpFiles,
+  writeAheadList,
+  writeStartHints,
+} from './built-scripts';
 
 const dir = process.argv[2] ?? 'www';
 console.log(`Named ${preloadStartUp(dir)} more start-up scripts on ${dir}/index.html for preloading.`);
 console.log(`Listed the scripts of ${writeAheadList(dir)} components in ${dir}/ahead.json.`);
-console.log(
-  `Named the dashboard scripts of ${writeStartHints(dir, USER_DETAILS_KEY, DASHBOARD_PAGES)} roles for the start.`,
-);
+const dashboards = writeStartHints(dir, USER_DETAILS_KEY, DASHBOARD_PAGES);
+console.log(`Named the dashboard scripts of ${Object.keys(dashboards).length} roles for the start.`);
+const startScripts = new Set([...startUpFiles(dir), ...Object.values(dashboards).flat()]);
+console.log(`Marked ${markEagerCompile(dir, startScripts)} start scripts for compiling as they arrive.`);

@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { START_HINTS, preloadStartUp, startUpFiles, writeAheadList, writeStartHints } from './built-scripts';
+import {
+  EAGER_COMPILE_MARK,
+  START_HINTS,
+  markEagerCompile,
+  preloadStartUp,
+  startUpFiles,
+  writeAheadList,
+  writeStartHints,
+} from './built-scripts';
 
 describe('the start-up scripts of a production build', () => {
   let dir: string;
@@ -73,7 +81,7 @@ describe('the start-up scripts of a production build', () => {
   it("names the stored role's dashboard scripts for preloading before the app's scripts run", () => {
     const original = read('index.html');
     try {
-      assert.equal(writeStartHints(dir, 'userdetails', { teacher: 'mailBox' }), 1);
+      assert.deepEqual(Object.keys(writeStartHints(dir, 'userdetails', { teacher: 'mailBox' })), ['teacher']);
       writeStartHints(dir, 'userdetails', { teacher: 'mailBox' });
       const html = read('index.html');
       assert.equal(html.split(`src="${START_HINTS}"`).length, 2, 'named once');
@@ -106,6 +114,23 @@ describe('the start-up scripts of a production build', () => {
         assert.deepEqual(linked(stored), [], String(stored));
     } finally {
       writeFileSync(join(dir, 'index.html'), original);
+    }
+  });
+
+  it('marks each script for compiling as it arrives once, its source map moved down the added line', () => {
+    const originals = ['main.js', 'chunk-side.js'].map((file) => [file, read(file)] as const);
+    const map = { version: 3, sources: ['side.ts'], names: [], mappings: 'AAAA,CAAC;AACD' };
+    writeFileSync(join(dir, 'chunk-side.js.map'), JSON.stringify(map));
+    try {
+      assert.equal(markEagerCompile(dir, ['main.js', 'chunk-side.js']), 2);
+      assert.equal(markEagerCompile(dir, ['main.js', 'chunk-side.js']), 0);
+      for (const [file, text] of originals) assert.equal(read(file), `${EAGER_COMPILE_MARK}\n${text}`, file);
+      assert.equal(JSON.parse(read('chunk-side.js.map')).mappings, ';AAAA,CAAC;AACD');
+      // The marked scripts still tell the same start-up set.
+      assert.deepEqual([...startUpFiles(dir)].sort(), START_UP);
+    } finally {
+      for (const [file, text] of originals) writeFileSync(join(dir, file), text);
+      rmSync(join(dir, 'chunk-side.js.map'));
     }
   });
 });

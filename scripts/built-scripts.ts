@@ -1,6 +1,6 @@
 // What a build holds: which scripts start-up loads, the start page's preload lines for them, and the
 // list of the scripts each component's code needs beyond them (what fetching ahead hints to the browser).
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The files the start page loads: its scripts and module preloads, and what they import statically. */
@@ -100,9 +100,13 @@ export const START_HINTS = 'start-hints.js';
  * start-up scripts instead of after all of them have run. `dashboards` maps each role to its
  * dashboard's selector. On a phone the record lives in the keychain, which a plain script cannot
  * read: nothing is named there and the app fetches the dashboard as it starts, as before.
- * Returns how many roles it covers.
+ * Returns each role's dashboard scripts.
  */
-export function writeStartHints(dir: string, storeKey: string, dashboards: Record<string, string>): number {
+export function writeStartHints(
+  dir: string,
+  storeKey: string,
+  dashboards: Record<string, string>,
+): Record<string, string[]> {
   const ahead = aheadList(dir);
   const files: Record<string, string[]> = {};
   for (const [role, selector] of Object.entries(dashboards)) {
@@ -139,5 +143,33 @@ export function writeStartHints(dir: string, storeKey: string, dashboards: Recor
     if (at < 0) throw new Error(`${path}: no module script to put the start script before`);
     writeFileSync(path, html.slice(0, at) + `<script src="${START_HINTS}" async></script>` + html.slice(at));
   }
-  return Object.keys(files).length;
+  return files;
+}
+
+/** The engine's mark for a script whose every function runs as it loads. */
+export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks scripts to be compiled whole as they arrive. Unmarked, the engine compiles each function
+ * only on its first call, on the main thread: for the start that was a third of the work before
+ * the first screen, while the scripts are compiled beside the download when marked. Only what
+ * the start runs is worth it; a mark on every script compiles much that never runs. A source map
+ * beside a script is moved down the added line. Returns how many it marked (none when all are).
+ */
+export function markEagerCompile(dir: string, files: Iterable<string>): number {
+  let marked = 0;
+  for (const file of files) {
+    const path = join(dir, file);
+    const text = readFileSync(path, 'utf8');
+    if (text.startsWith(EAGER_COMPILE_MARK)) continue;
+    writeFileSync(path, `${EAGER_COMPILE_MARK}\n${text}`);
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapPath, JSON.stringify(map));
+    }
+    marked++;
+  }
+  return marked;
 }
