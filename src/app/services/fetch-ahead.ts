@@ -55,18 +55,86 @@ function linkScripts(
 }
 
 /**
+ * A worker thread that downloads scripts into the browser's cache. The page's thread hands over
+ * the list and is told when all have come; it handles none of the responses, which for the dozens
+ * of scripts fetched after a dashboard appears were most of the work that fetching cost the phone.
+ */
+export class DownloadThread {
+  private last = 0;
+  private readonly waiting = new Map<number, { urls: readonly string[]; done: () => void }>();
+  /** Set when the worker failed: what it was asked for, and will be asked for, goes by links. */
+  private failed = false;
+
+  constructor(
+    private readonly worker: Worker,
+    private readonly doc: Document,
+  ) {
+    worker.onmessage = (event: MessageEvent<number>) => {
+      this.waiting.get(event.data)?.done();
+      this.waiting.delete(event.data);
+    };
+    // A worker that cannot start (its script refused or missing) reports it here, once.
+    worker.onerror = () => {
+      this.failed = true;
+      for (const { urls, done } of this.waiting.values()) void linkDownloads(urls, this.doc).then(done);
+      this.waiting.clear();
+    };
+  }
+
+  /** Resolves once each script has arrived or failed. */
+  download(urls: readonly string[]): Promise<void> {
+    if (this.failed) return linkDownloads(urls, this.doc);
+    const id = ++this.last;
+    return new Promise<void>((done) => {
+      this.waiting.set(id, { urls, done });
+      this.worker.postMessage({ id, urls: urls.map((url) => new URL(url, this.doc.baseURI).toString()) });
+    });
+  }
+}
+
+let thread: DownloadThread | null | undefined;
+
+/** The app's one download thread, made on first use; null where no worker can be made. */
+function downloadThread(): DownloadThread | null {
+  if (thread === undefined) {
+    try {
+      thread =
+        typeof Worker === 'function'
+          ? new DownloadThread(
+              new Worker(new URL('./download.worker', import.meta.url), { type: 'module' }),
+              document,
+            )
+          : null;
+    } catch {
+      thread = null;
+    }
+  }
+  return thread;
+}
+
+/** Downloads by prefetch links in the page: resolves once each has loaded or failed. */
+function linkDownloads(files: readonly string[], doc: Document): Promise<void> {
+  const arrivals = linkScripts(files, new Set(), 'prefetch', doc).map(
+    (link) => new Promise<void>((resolve) => (link.onload = link.onerror = () => resolve())),
+  );
+  return Promise.all(arrivals).then(() => undefined);
+}
+
+/**
  * Has the browser download scripts into its cache, at low priority and without running or even
- * parsing them; resolves once each has arrived or failed. A script already asked for is skipped.
+ * parsing them: on the download thread, or by prefetch links where it has none. Resolves once each
+ * has arrived or failed. A script already asked for is skipped.
  */
 export function downloadOnly(
   files: readonly string[],
   asked: Set<string>,
   doc: Document = document,
+  downloads: DownloadThread | null = downloadThread(),
 ): Promise<void> {
-  const arrivals = linkScripts(files, asked, 'prefetch', doc).map(
-    (link) => new Promise<void>((resolve) => (link.onload = link.onerror = () => resolve())),
-  );
-  return Promise.all(arrivals).then(() => undefined);
+  const fresh = [...new Set(files)].filter((file) => !asked.has(file));
+  fresh.forEach((file) => asked.add(file));
+  if (!fresh.length) return Promise.resolve();
+  return downloads ? downloads.download(fresh) : linkDownloads(fresh, doc);
 }
 
 /**

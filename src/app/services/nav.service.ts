@@ -104,9 +104,9 @@ export class NavService {
    * Fetches the code of the pages a screen most likely leads to, so that their first opening waits
    * for no download. Only downloaded: running the code or drawing a page out of sight ahead cost the
    * phone seconds of work and made no early tap faster. With the build's list of each page's
-   * scripts, the browser is asked for them all right away, in one step and in the order given, at
-   * its low priority and without running them, so they are there even for a tap right after the
-   * screen appears. Without the list the pages' loaders run, one page at a time whenever the app
+   * scripts, the download thread is handed them all right away, in one step and in the order
+   * given, to fetch at low priority without running them, so they are there even for a tap right
+   * after the screen appears and the page's own thread handles none of the responses. Without the list the pages' loaders run, one page at a time whenever the app
    * is idle. Either way a step that comes due while a page is being pushed, or in the moment after
    * while it loads and draws, waits until then. A page whose code cannot be fetched now is fetched
    * again when it opens. Pages whose opening reaches outside the app's request path are left alone.
