@@ -58,18 +58,21 @@ describe('ApiService', () => {
     expect(post.request.headers.get('Api-Key')).toBe('the-key');
   });
 
-  it('hands a reply that arrives while a page opens to the page once that page is on screen', async () => {
+  it('reads a reply that arrives while a page opens, and hands it over, once that page is on screen', async () => {
     const entrance = TestBed.inject(PageEntrance);
+    const read = vi.spyOn(JSON, 'parse');
     const seen: unknown[] = [];
     entrance.opening();
     void api.get(getScript('a.php'), [], (reply) => seen.push(reply));
     http.expectOne(BASE + 'a.php').flush('[1]');
     await flush();
     expect(seen).toEqual([]);
+    expect(read).not.toHaveBeenCalledWith('[1]');
     entrance.shown();
     await vi.advanceTimersToNextFrame();
     await flush();
     expect(seen).toEqual([[1]]);
+    read.mockRestore();
   });
 
   it('puts the overlay up only once an opening page is on screen, and none for a reply before then', async () => {

@@ -179,11 +179,7 @@ export class ApiService {
     onReply: ReplyHandler<T>,
     options: RequestOptions,
   ): Promise<void> {
-    const held = reply.then((value) => {
-      const opening = this.entrance.whenShown();
-      return opening ? opening.then(() => value) : value;
-    });
-    await deliverReply(script, held, onReply, options, this);
+    await deliverReply(script, reply, onReply, options, this);
     setMark(MARKS.replyHandled, script);
   }
 
@@ -212,13 +208,19 @@ export class ApiService {
     const limit = this.settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
     return firstValueFrom(request().pipe(timeout(limit))).then((text) => {
       this.loadingService.hide();
-      const body = String(text);
-      // A reply too big to show would freeze the page while parsed and drawn: it fails unread.
-      if (exceedsBytes(body, this.settings.replyLimitBytes ?? DEFAULT_REPLY_LIMIT_BYTES)) {
-        throw new Error('reply too large');
-      }
-      return JSON.parse(body) as T;
+      // Read once an opening page's first frame is on screen: a long reply read at once held it back.
+      const opening = this.entrance.whenShown();
+      return opening ? opening.then(() => this.read<T>(text)) : this.read<T>(text);
     });
+  }
+
+  private read<T>(text: string): T {
+    const body = String(text);
+    // A reply too big to show would freeze the page while parsed and drawn: it fails unread.
+    if (exceedsBytes(body, this.settings.replyLimitBytes ?? DEFAULT_REPLY_LIMIT_BYTES)) {
+      throw new Error('reply too large');
+    }
+    return JSON.parse(body) as T;
   }
 }
 
