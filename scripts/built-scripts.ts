@@ -151,10 +151,10 @@ export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
 
 /**
  * Marks scripts to be compiled whole as they arrive. Unmarked, the engine compiles each function
- * only on its first call, on the main thread: for the start that was a third of the work before
- * the first screen, while the scripts are compiled beside the download when marked. Only what
- * the start runs is worth it; a mark on every script compiles much that never runs. A source map
- * beside a script is moved down the added line. Returns how many it marked (none when all are).
+ * only on its first call, on the main thread: for the start that was 40 % of the task that builds
+ * the app and its first page, while marked scripts are compiled beside the download. Only what the
+ * start runs is worth it; a mark on every script compiles much that never runs. A source map beside
+ * a script is moved down the added line. Returns how many it marked (none when all are).
  */
 export function markEagerCompile(dir: string, files: Iterable<string>): number {
   let marked = 0;
