@@ -106,10 +106,11 @@ export class NavService {
    * phone seconds of work and made no early tap faster. With the build's list of each page's
    * scripts, the download thread is handed them all right away, in one step and in the order
    * given, to fetch at low priority without running them, so they are there even for a tap right
-   * after the screen appears and the page's own thread handles none of the responses. Without the list the pages' loaders run, one page at a time whenever the app
-   * is idle. Either way a step that comes due while a page is being pushed, or in the moment after
-   * while it loads and draws, waits until then. A page whose code cannot be fetched now is fetched
-   * again when it opens. Pages whose opening reaches outside the app's request path are left alone.
+   * after the screen appears and the page's own thread handles none of the responses. Without the
+   * list the pages' loaders run, one page at a time whenever the app is idle. Either way a step that
+   * comes due while a page is being pushed, or in the moment after while it loads and draws, waits
+   * until then. A page whose code cannot be fetched now is fetched again when it opens. Pages whose
+   * opening reaches outside the app's request path are left alone.
    */
   prefetch(selectors: readonly PageSelector[]): void {
     const wanted = [...new Set(selectors)].filter(
@@ -118,7 +119,7 @@ export class NavService {
     for (const selector of wanted) this.prefetched.add(selector);
     void this.readAheadList().then(async (list) => {
       // All in one step, in the order given, so the likeliest next page's scripts are asked for
-      // first: every link put into the page, and every wait on its arrival, costs the phone work.
+      // first and the page hands over one list, not one per page.
       const files = wanted.flatMap((selector) => list?.[selector] ?? []);
       if (files.length) {
         if (this.opening) await new Promise<void>((go) => this.inBackground(go));
