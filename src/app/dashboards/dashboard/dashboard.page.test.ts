@@ -6,6 +6,7 @@ import { FIRST_TILES } from '../../components/dashboard-tiles/dashboard-tiles.co
 import { UserDetails } from '../../models/user-details';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
+import { readyDateFields } from '../../services/date-fields';
 import { NavService } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
@@ -25,6 +26,7 @@ describe('the teacher dashboard', () => {
     push: ReturnType<typeof vi.fn>;
     prefetch: ReturnType<typeof vi.fn>;
     prepare: ReturnType<typeof vi.fn>;
+    inBackground: ReturnType<typeof vi.fn>;
   };
   let alerts: { basicAlert: ReturnType<typeof vi.fn> };
   let api: FakeApi;
@@ -56,7 +58,12 @@ describe('the teacher dashboard', () => {
   }
 
   beforeEach(() => {
-    nav = { push: vi.fn().mockResolvedValue(false), prefetch: vi.fn(), prepare: vi.fn() };
+    nav = {
+      push: vi.fn().mockResolvedValue(false),
+      prefetch: vi.fn(),
+      prepare: vi.fn(),
+      inBackground: vi.fn(),
+    };
     alerts = { basicAlert: vi.fn().mockResolvedValue(null) };
     api = new FakeApi();
     TestBed.configureTestingModule({
@@ -100,6 +107,8 @@ describe('the teacher dashboard', () => {
       'studentDetails',
       ...nav.push.mock.calls.slice(0, FIRST_TILES).map((call) => call[0]),
     ]);
+    // And has the date fields those pages open on made ready while it idles.
+    expect(nav.inBackground.mock.calls).toEqual([[readyDateFields]]);
   });
 
   it('refuses both guarded tiles to a teacher without a class and opens the rest', async () => {

@@ -9,6 +9,7 @@ import {
 } from '../../components/dashboard-tiles/dashboard-tiles.component';
 import { ListScroller } from '../../components/long-list/virtual-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { readyDateFields } from '../../services/date-fields';
 import { NavService, PageSelector } from '../../services/nav.service';
 import { SessionService } from '../../services/session.service';
 import { NotificationBellComponent } from '../parts/notification-popover/notification-bell.component';
@@ -89,7 +90,11 @@ export class DashboardPage implements OnInit {
   protected readonly search = new StudentSearch();
 
   constructor() {
-    afterNextRender(() => this.nav.prefetch(TEACHER_NEXT_PAGES));
+    afterNextRender(() => {
+      this.nav.prefetch(TEACHER_NEXT_PAGES);
+      // The first tiles' pages open on date fields.
+      this.nav.inBackground(readyDateFields);
+    });
   }
 
   ngOnInit(): void {
