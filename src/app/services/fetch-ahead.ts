@@ -145,3 +145,19 @@ export function downloadOnly(
 export function preloadModules(files: readonly string[], asked: Set<string>, doc: Document = document): void {
   linkScripts(files, asked, 'modulepreload', doc);
 }
+
+/**
+ * The build's scripts this page has already loaded: those its start page named for preloading
+ * (the start-up set, and the stored role's dashboard named by the start hints) and those fetched as
+ * modules since. Naming them again for preloading or download costs the page work for nothing.
+ */
+export function scriptsLoaded(doc: Document = document): string[] {
+  const linked = Array.from(
+    doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][href]'),
+    (link) => link.getAttribute('href'),
+  );
+  const fetched = (doc.defaultView?.performance.getEntriesByType('resource') ?? [])
+    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+    .map((entry) => new URL(entry.name).pathname.split('/').pop());
+  return [...linked, ...fetched].filter((file): file is string => !!file && SCRIPT_FILE.test(file));
+}

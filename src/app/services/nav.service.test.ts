@@ -139,6 +139,37 @@ describe('fetching pages ahead', () => {
     for (const link of Array.from(document.head.querySelectorAll('link[rel="prefetch"]'))) link.remove();
   });
 
+  it('names again neither for download nor for preloading a script the page has loaded already', async () => {
+    vi.stubGlobal('fetch', async () =>
+      Response.json({ mailBox: ['chunk-M.js', 'chunk-D.js'], groups: ['chunk-G.js', 'chunk-I.js'] }),
+    );
+    // The start hints named the dashboard's chunk-D.js; chunk-I.js came since as a module import.
+    const hinted = Object.assign(document.createElement('link'), { rel: 'modulepreload' });
+    hinted.setAttribute('href', 'chunk-D.js');
+    document.head.append(hinted);
+    const entries = vi
+      .spyOn(performance, 'getEntriesByType')
+      .mockReturnValue([
+        {
+          name: new URL('chunk-I.js', document.baseURI).href,
+          initiatorType: 'script',
+        } as PerformanceResourceTiming,
+        {
+          name: new URL('logo.png', document.baseURI).href,
+          initiatorType: 'img',
+        } as PerformanceResourceTiming,
+      ]);
+    const nav = TestBed.inject(NavService);
+    const links = (rel: string) =>
+      Array.from(document.head.querySelectorAll(`link[rel="${rel}"]`), (link) => link.getAttribute('href'));
+    nav.prefetch(['mailBox', 'groups']);
+    await vi.waitFor(() => expect(links('prefetch')).toEqual(['chunk-M.js', 'chunk-G.js']));
+    nav.prepare('mailBox');
+    expect(links('modulepreload')).toEqual(['chunk-D.js', 'chunk-M.js']);
+    entries.mockRestore();
+    for (const link of Array.from(document.head.querySelectorAll('link'))) link.remove();
+  });
+
   it("asks for no page's scripts while a page slides in, and a moment after", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.stubGlobal('fetch', async () => Response.json({ mailBox: ['chunk-M.js'] }));

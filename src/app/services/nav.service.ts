@@ -1,7 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import type { PageSelector } from '../shell/pages';
-import { AheadList, downloadOnly, preloadModules, readAheadList } from './fetch-ahead';
+import { AheadList, downloadOnly, preloadModules, readAheadList, scriptsLoaded } from './fetch-ahead';
 import { whenIdle } from './idle';
 import { PageEntrance } from './page-entrance';
 import { PageFocus } from './page-focus';
@@ -141,7 +141,13 @@ export class NavService {
   }
 
   private readAheadList(): Promise<AheadList | null> {
-    return (this.aheadList ??= readAheadList(document.baseURI).then((list) => (this.aheadFiles = list)));
+    return (this.aheadList ??= readAheadList(document.baseURI).then((list) => {
+      for (const file of scriptsLoaded()) {
+        this.preloaded.add(file);
+        this.downloaded.add(file);
+      }
+      return (this.aheadFiles = list);
+    }));
   }
 
   /**
