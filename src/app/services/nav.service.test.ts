@@ -147,18 +147,16 @@ describe('fetching pages ahead', () => {
     const hinted = Object.assign(document.createElement('link'), { rel: 'modulepreload' });
     hinted.setAttribute('href', 'chunk-D.js');
     document.head.append(hinted);
-    const entries = vi
-      .spyOn(performance, 'getEntriesByType')
-      .mockReturnValue([
-        {
-          name: new URL('chunk-I.js', document.baseURI).href,
-          initiatorType: 'script',
-        } as PerformanceResourceTiming,
-        {
-          name: new URL('logo.png', document.baseURI).href,
-          initiatorType: 'img',
-        } as PerformanceResourceTiming,
-      ]);
+    const entries = vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      {
+        name: new URL('chunk-I.js', document.baseURI).href,
+        initiatorType: 'script',
+      } as PerformanceResourceTiming,
+      {
+        name: new URL('logo.png', document.baseURI).href,
+        initiatorType: 'img',
+      } as PerformanceResourceTiming,
+    ]);
     const nav = TestBed.inject(NavService);
     const links = (rel: string) =>
       Array.from(document.head.querySelectorAll(`link[rel="${rel}"]`), (link) => link.getAttribute('href'));
