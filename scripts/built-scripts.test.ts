@@ -67,8 +67,9 @@ describe('the start-up scripts of a production build', () => {
   });
 
   it("lists each component's scripts beyond start-up, those it loads on demand too, and no component of the start-up scripts", () => {
-    assert.equal(writeAheadList(dir), 2);
+    const written = writeAheadList(dir);
     const list = JSON.parse(read('ahead.json')) as Record<string, string[]>;
+    assert.deepEqual(written, list);
     assert.deepEqual(Object.keys(list).sort(), ['app-part', 'mailBox']);
     for (const selector of ['mailBox', 'app-part'])
       assert.deepEqual(

@@ -64,12 +64,12 @@ export const AHEAD_LIST = 'ahead.json';
  * Writes, beside the start page, the scripts each component selector's code needs that start-up has
  * not loaded: its own file, what that imports statically and what it loads on demand, with their
  * static imports. Fetching ahead hands these to the browser to download only, so nothing of them
- * runs before the page opens. Returns how many selectors it lists.
+ * runs before the page opens. Returns the list.
  */
-export function writeAheadList(dir: string): number {
+export function writeAheadList(dir: string): Record<string, string[]> {
   const list = aheadList(dir);
   writeFileSync(join(dir, AHEAD_LIST), JSON.stringify(list));
-  return Object.keys(list).length;
+  return list;
 }
 
 function aheadList(dir: string): Record<string, string[]> {
@@ -152,9 +152,10 @@ export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
 /**
  * Marks scripts to be compiled whole as they arrive. Unmarked, the engine compiles each function
  * only on its first call, on the main thread: for the start that was 40 % of the task that builds
- * the app and its first page, while marked scripts are compiled beside the download. Only what the
- * start runs is worth it; a mark on every script compiles much that never runs. A source map beside
- * a script is moved down the added line. Returns how many it marked (none when all are).
+ * the app and its first page, while marked scripts are compiled beside the download. Worth it for
+ * what the start runs and for the scripts a page's opening runs; not for scripts loaded in the
+ * background while the start is under way, which then cost it time. A source map beside a script
+ * is moved down the added line. Returns how many it marked (none when all are).
  */
 export function markEagerCompile(dir: string, files: Iterable<string>): number {
   let marked = 0;
