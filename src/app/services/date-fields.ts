@@ -2,9 +2,9 @@
 let readied = false;
 
 /**
- * Lays out one date field out of sight, once. A document's first date field costs the phone about
- * as much as the rest of a small page, since the browser builds its date machinery then; done
- * while a dashboard idles, the first page with a date field opens without that cost.
+ * Lays out one date field out of sight, once. A document's first date field costs the phone ten
+ * times what a later one does, since the browser builds its date machinery for it; done while a
+ * dashboard idles, the first page with a date field opens without that cost.
  */
 export function readyDateFields(doc: Document = document): void {
   if (readied) return;
