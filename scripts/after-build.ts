@@ -18,11 +18,8 @@ const ahead = writeAheadList(dir);
 console.log(`Listed the scripts of ${Object.keys(ahead).length} components in ${dir}/ahead.json.`);
 const dashboards = writeStartHints(dir, USER_DETAILS_KEY, DASHBOARD_PAGES);
 console.log(`Named the dashboard scripts of ${Object.keys(dashboards).length} roles for the start.`);
-const marked = new Set([
-  ...startUpFiles(dir),
-  ...Object.values(dashboards).flat(),
-  ...Object.values(ahead).flat(),
-]);
+// The dashboards' scripts are on the list too: the start-up set and the list cover all.
+const marked = new Set([...startUpFiles(dir), ...Object.values(ahead).flat()]);
 console.log(
   `Marked ${markEagerCompile(dir, marked)} scripts of the start and the pages for compiling as they arrive.`,
 );

@@ -152,10 +152,9 @@ export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
 /**
  * Marks scripts to be compiled whole as they arrive. Unmarked, the engine compiles each function
  * only on its first call, on the main thread: for the start that was 40 % of the task that builds
- * the app and its first page, while marked scripts are compiled beside the download. Worth it for
- * what the start runs and for the scripts a page's opening runs; not for scripts loaded in the
- * background while the start is under way, which then cost it time. A source map beside a script
- * is moved down the added line. Returns how many it marked (none when all are).
+ * the app and its first page, while marked scripts are compiled beside the download; a page's
+ * opening gains the same way. A source map beside a script is moved down the added line. Returns
+ * how many it marked (none when all are).
  */
 export function markEagerCompile(dir: string, files: Iterable<string>): number {
   let marked = 0;
